@@ -1,0 +1,17 @@
+const expoPreset = require('jest-expo/android/jest-preset.js');
+
+const [firstIgnore, ...otherIgnores] = expoPreset.transformIgnorePatterns;
+
+module.exports = {
+  preset: 'jest-expo/android',
+  setupFiles: ['<rootDir>/jest.setup.ts'],
+  transformIgnorePatterns: [
+    firstIgnore.replace(
+      '|standard-navigation',
+      '|standard-navigation|react-redux|@reduxjs/toolkit|immer|redux|reselect',
+    ),
+    ...otherIgnores,
+  ],
+  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist'],
+  modulePathIgnorePatterns: ['<rootDir>/dist'],
+};
