@@ -1,0 +1,62 @@
+/** The body of every reply of the office's server. */
+export interface ApiEnvelope<T = unknown> {
+  statuse: number;
+  message?: string | null;
+  data?: T | null;
+  /** Some readers take `status` where `statuse` is missing. */
+  status?: number;
+  returnurlback?: string | null;
+}
+
+/** A request that failed: a status outside 2xx (with `response`), the time-out or no network. */
+export interface ApiError {
+  response?: { status: number; data?: unknown };
+  message: string;
+}
+
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function numberField(body: Record<string, unknown>, key: string): number | undefined {
+  const value = body[key];
+  return typeof value === 'number' ? value : undefined;
+}
+
+/** `statuse`, or with `acceptStatus` `statuse` else `status`, else 0. */
+export function outcomeCode(body: unknown, acceptStatus = false): number {
+  if (!isRecord(body)) return 0;
+  const statuse = numberField(body, 'statuse');
+  if (statuse !== undefined || !acceptStatus) return statuse ?? 0;
+  return numberField(body, 'status') ?? 0;
+}
+
+export function isSuccess(body: unknown, acceptStatus = false): boolean {
+  return outcomeCode(body, acceptStatus) === 200;
+}
+
+/** The envelope's `message` when it is a non-empty text. */
+export function envelopeMessage(body: unknown): string | undefined {
+  if (!isRecord(body)) return undefined;
+  const message = body.message;
+  return typeof message === 'string' && message !== '' ? message : undefined;
+}
+
+/** A refused reply's `message`, else the error's own text, else the caller's fallback. */
+export function errorText(error: unknown, fallback: string): string {
+  if (isRecord(error)) {
+    const response = error.response;
+    const serverMessage = isRecord(response) ? envelopeMessage(response.data) : undefined;
+    if (serverMessage) return serverMessage;
+    if (typeof error.message === 'string' && error.message !== '') return error.message;
+  }
+  return fallback;
+}
+
+/** A text field as text (numbers too), or the fallback when it is empty or absent. */
+export function textOr(value: unknown, fallback: string): string;
+export function textOr(value: unknown, fallback: null): string | null;
+export function textOr(value: unknown, fallback: string | null): string | null {
+  if (typeof value === 'number') return String(value);
+  return typeof value === 'string' && value !== '' ? value : fallback;
+}

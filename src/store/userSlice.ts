@@ -1,0 +1,99 @@
+import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
+
+import { envelopeMessage, errorText, isRecord, outcomeCode } from '../api/envelope';
+import { getUserRecord, type UserRecord } from '../api/user';
+
+/** The user record with the fields the screens read under fixed names. */
+export interface UserInfo extends UserRecord {
+  FullName: string;
+  Avatar: string | null;
+  AccountNo: string | null;
+  isLockScreen: boolean;
+  isdisplaylock: boolean;
+}
+
+export interface UserState {
+  info: UserInfo | null;
+  loading: boolean;
+  error: string | null;
+}
+
+const FETCH_FAILED = 'خطا در دریافت اطلاعات کاربر';
+
+const initialState: UserState = { info: null, loading: false, error: null };
+
+function filled(value: unknown): boolean {
+  if (value === null || value === undefined || value === '') return false;
+  return !isRecord(value) || Object.keys(value).length > 0;
+}
+
+function textOrNull(value: unknown): string | null {
+  return typeof value === 'string' && value !== '' ? value : null;
+}
+
+export function toUserInfo(record: UserRecord): UserInfo {
+  return {
+    ...record,
+    FullName: textOrNull(record.FirstName) ?? '',
+    Avatar: textOrNull(record.image),
+    AccountNo: textOrNull(record.accountNumber),
+    isLockScreen: record.isLockScreen ?? false,
+    isdisplaylock: record.isdisplaylock ?? false,
+  };
+}
+
+/** `data` when it holds something, else the body itself (an envelope without a payload). */
+function recordOf(body: unknown): UserRecord {
+  if (isRecord(body) && filled(body.data)) return isRecord(body.data) ? body.data : {};
+  return isRecord(body) ? body : {};
+}
+
+/** A body that carries an outcome code other than 200 is a refusal, not a record. */
+function refusalOf(body: unknown): string | null {
+  if (!isRecord(body)) return null;
+  const hasCode = typeof body.statuse === 'number' || typeof body.status === 'number';
+  return hasCode && outcomeCode(body, true) !== 200
+    ? (envelopeMessage(body) ?? FETCH_FAILED)
+    : null;
+}
+
+export const fetchUserInfo = createAsyncThunk<{ info: UserInfo }, void, { rejectValue: string }>(
+  'user/fetchUserInfo',
+  async (_, { rejectWithValue }) => {
+    try {
+      const { data: body } = await getUserRecord();
+      const refusal = refusalOf(body);
+      if (refusal) return rejectWithValue(refusal);
+      return { info: toUserInfo(recordOf(body)) };
+    } catch (error) {
+      return rejectWithValue(errorText(error, FETCH_FAILED));
+    }
+  },
+);
+
+const userSlice = createSlice({
+  name: 'user',
+  initialState,
+  reducers: {
+    // Also ends a pending flag whose reply the session guard dropped.
+    clearUser: () => initialState,
+  },
+  extraReducers: (builder) => {
+    builder
+      .addCase(fetchUserInfo.pending, (state) => {
+        state.loading = true;
+        state.error = null;
+      })
+      .addCase(fetchUserInfo.fulfilled, (state, action) => {
+        state.info = action.payload.info;
+        state.loading = false;
+      })
+      .addCase(fetchUserInfo.rejected, (state, action) => {
+        state.loading = false;
+        state.error = action.payload ?? FETCH_FAILED;
+      });
+  },
+});
+
+export const { clearUser } = userSlice.actions;
+export default userSlice.reducer;
