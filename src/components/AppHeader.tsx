@@ -1,0 +1,69 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+export const FILTER_LABEL = 'فیلتر';
+
+export type AppHeaderProps = {
+  title: string;
+  onSearchPress?: () => void;
+  showSearch?: boolean;
+  rightComponent?: ReactNode;
+};
+
+export function AppHeader({
+  title,
+  onSearchPress,
+  showSearch = true,
+  rightComponent,
+}: AppHeaderProps) {
+  const trailing =
+    showSearch && onSearchPress ? (
+      <Pressable role="button" onPress={onSearchPress} style={styles.filter}>
+        <MaterialCommunityIcons name="filter-variant" size={18} color="#FFFFFF" />
+        <Text style={styles.filterText}>{FILTER_LABEL}</Text>
+      </Pressable>
+    ) : (
+      (rightComponent ?? null)
+    );
+
+  return (
+    <View style={styles.bar}>
+      <Text role="heading" style={styles.title} numberOfLines={1}>
+        {title}
+      </Text>
+      {trailing}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: '#FFFFFF',
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    borderBottomLeftRadius: 16,
+    borderBottomRightRadius: 16,
+    boxShadow: '0px 2px 6px rgba(0, 0, 0, 0.08)',
+  },
+  title: {
+    flexShrink: 1,
+    fontSize: 17,
+    fontWeight: 'bold',
+    color: '#000000',
+    textAlign: 'right',
+  },
+  filter: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    height: 32,
+    paddingHorizontal: 12,
+    borderRadius: 16,
+    backgroundColor: '#7C3AED',
+  },
+  filterText: { color: '#FFFFFF', fontSize: 13 },
+});
