@@ -1,0 +1,43 @@
+import { defineConfig } from '@playwright/test';
+
+import { OFFICE_PORT, OFFICE_URL } from './e2e/office';
+
+// Set by scripts/e2e.mjs (npm run test:e2e); Playwright's own browsers cannot be downloaded here.
+const executablePath = process.env.CHROMIUM_PATH;
+if (!executablePath) {
+  throw new Error('CHROMIUM_PATH is not set: run the suite with `npm run test:e2e`.');
+}
+
+export default defineConfig({
+  testDir: 'e2e',
+  // one fake office holds the state of every test
+  workers: 1,
+  fullyParallel: false,
+  forbidOnly: !!process.env.CI,
+  reporter: 'list',
+  use: {
+    baseURL: OFFICE_URL,
+    viewport: { width: 390, height: 844 },
+    screenshot: 'only-on-failure',
+    launchOptions: {
+      executablePath,
+      // without the background-networking flags Chromium's own connections fail on a closed network
+      args: [
+        '--disable-gpu',
+        '--disable-quic',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+      ],
+    },
+  },
+  projects: [{ name: 'chromium', use: { browserName: 'chromium' } }],
+  webServer: {
+    command: 'node_modules/.bin/tsx tools/fake-office/main.ts',
+    env: { PORT: String(OFFICE_PORT), STATIC_DIR: 'dist-e2e' },
+    url: `${OFFICE_URL}/__office/requests`,
+    reuseExistingServer: false,
+    timeout: 30_000,
+  },
+});

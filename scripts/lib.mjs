@@ -1,0 +1,72 @@
+// Shared steps of the demo and the end-to-end runner.
+import { spawn, spawnSync } from 'node:child_process';
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+export const repoRoot = fileURLToPath(new URL('..', import.meta.url));
+export const bin = (name) =>
+  fileURLToPath(new URL(`../node_modules/.bin/${name}`, import.meta.url));
+
+/** Runs a command to its end with the terminal attached; returns its exit code. */
+export function run(command, args, env = {}) {
+  const result = spawnSync(command, args, {
+    cwd: repoRoot,
+    stdio: 'inherit',
+    env: { ...process.env, ...env },
+  });
+  if (result.error) throw result.error;
+  return result.status ?? 1;
+}
+
+/** Exports the web build with the API address baked in; stops the process when it fails. */
+export function exportWebBuild(baseUrl, outputDir) {
+  console.log(`Building the web app for ${baseUrl} into ${outputDir}/ ...`);
+  // --clear: Metro's cache does not know the address changed and would keep the last build's
+  const args = ['export', '--platform', 'web', '--clear', '--output-dir', outputDir];
+  const code = run(bin('expo'), args, { BASE_URL: baseUrl, EXPO_OFFLINE: '1' });
+  if (code !== 0) {
+    console.error(`The web build failed (exit code ${code}).`);
+    process.exit(code);
+  }
+  if (!bundleMentions(outputDir, baseUrl)) {
+    console.error(`The web build in ${outputDir}/ does not carry the address ${baseUrl}.`);
+    process.exit(1);
+  }
+}
+
+function bundleMentions(outputDir, text) {
+  const scripts = join(repoRoot, outputDir, '_expo', 'static', 'js', 'web');
+  let names;
+  try {
+    names = readdirSync(scripts).filter((name) => name.endsWith('.js'));
+  } catch {
+    return false;
+  }
+  return names.some((name) => readFileSync(join(scripts, name), 'utf8').includes(text));
+}
+
+/** Starts the fake office in a child process (Ctrl-C reaches it with the terminal's signal). */
+export function spawnFakeOffice(port, staticDir) {
+  return spawn(bin('tsx'), ['tools/fake-office/main.ts'], {
+    cwd: repoRoot,
+    stdio: 'inherit',
+    env: { ...process.env, PORT: String(port), STATIC_DIR: staticDir },
+  });
+}
+
+/** Waits until the office answers on its control path, or its process ends. */
+export async function waitForOffice(url, child, timeoutMs = 20000) {
+  const deadline = Date.now() + timeoutMs;
+  while (Date.now() < deadline) {
+    if (child.exitCode !== null) return false;
+    try {
+      const reply = await fetch(`${url}/__office/requests`);
+      if (reply.ok) return true;
+    } catch {
+      // not listening yet
+    }
+    await new Promise((done) => setTimeout(done, 200));
+  }
+  return false;
+}

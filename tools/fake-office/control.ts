@@ -1,0 +1,76 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
+
+import { readBody, sendJson } from './http-io';
+import { type Office, routeKeyPath, type Script } from './office';
+import { seedState } from './seed';
+import type { Json } from './types';
+
+/** The path that tests use to read and steer the office; the app never calls it. */
+export async function handleControl(
+  req: IncomingMessage,
+  res: ServerResponse,
+  pathname: string,
+  office: Office,
+): Promise<void> {
+  const call = `${req.method ?? 'GET'} ${pathname.replace(/\/+$/, '').toLowerCase()}`;
+  switch (call) {
+    case 'GET /__office/requests':
+      sendJson(res, 200, office.log);
+      return;
+    case 'DELETE /__office/requests':
+      office.log.length = 0;
+      sendJson(res, 200, { ok: true });
+      return;
+    case 'POST /__office/reset':
+      office.state = seedState();
+      office.log.length = 0;
+      office.scripts.length = 0;
+      sendJson(res, 200, { ok: true });
+      return;
+    case 'POST /__office/script': {
+      const body = await readBody(req);
+      const script = body.kind === 'json' ? parseScript(body.value) : 'a JSON body is required';
+      if (typeof script === 'string') {
+        sendJson(res, 400, { error: script });
+        return;
+      }
+      office.scripts.push(script);
+      sendJson(res, 200, { ok: true, pending: office.scripts.length });
+      return;
+    }
+    default:
+      sendJson(res, 404, { error: `no control call ${call}` });
+  }
+}
+
+/** The script, or the text of what is wrong with the request. */
+export function parseScript(value: Json): Script | string {
+  if (value === null || typeof value !== 'object' || Array.isArray(value)) {
+    return 'the body must be a JSON object';
+  }
+  const { method, path, status, delayMs, times } = value;
+  if (typeof path !== 'string' || !path.trim()) return '"path" is required';
+  if (method !== undefined && (typeof method !== 'string' || !/^[a-z]+$/i.test(method))) {
+    return '"method" must be an HTTP method';
+  }
+  if (
+    status !== undefined &&
+    !(Number.isInteger(status) && Number(status) >= 100 && Number(status) <= 599)
+  ) {
+    return '"status" must be an HTTP status';
+  }
+  if (delayMs !== undefined && !(typeof delayMs === 'number' && delayMs >= 0)) {
+    return '"delayMs" must be a number of milliseconds';
+  }
+  if (times !== undefined && !(Number.isInteger(times) && Number(times) >= 1)) {
+    return '"times" must be a whole number from 1';
+  }
+  return {
+    method: typeof method === 'string' ? method.toUpperCase() : null,
+    path: routeKeyPath(path.trim()),
+    status: typeof status === 'number' ? status : null,
+    body: 'body' in value ? { value: value.body ?? null } : null,
+    delayMs: typeof delayMs === 'number' ? delayMs : 0,
+    remaining: typeof times === 'number' ? times : 1,
+  };
+}

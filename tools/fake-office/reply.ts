@@ -1,0 +1,51 @@
+import type { ApiCall, ApiEnvelope, Reply, Route, SignedInCall } from './types';
+
+export function ok<T>(data: T, message = ''): Reply {
+  return { body: envelope(200, message, data) };
+}
+
+/** The office's way of saying no: HTTP 200 with another `statuse`. */
+export function refused(statuse: number, message: string): Reply {
+  return { body: envelope(statuse, message, null) };
+}
+
+export function httpError(status: number, message: string): Reply {
+  return { status, body: envelope(status, message, null) };
+}
+
+export function envelope<T>(statuse: number, message: string, data: T): ApiEnvelope<T> {
+  return { statuse, message, data };
+}
+
+export function signedOut(handle: (call: ApiCall) => Reply): Route {
+  return { signedOut: true, handle };
+}
+
+export function signedIn(handle: (call: SignedInCall) => Reply): Route {
+  return { signedOut: false, handle };
+}
+
+/** Addresses the office keeps as "/path" are sent absolute, on the origin the caller used. */
+export function absoluteUrl(origin: string, value: string): string {
+  return value.startsWith('/') ? origin + value : value;
+}
+
+/** Reads a JSON body as a record of fields; anything else gives an empty record. */
+export function bodyFields(call: ApiCall): Record<string, unknown> {
+  const { body } = call;
+  return body !== null && typeof body === 'object' && !Array.isArray(body) ? body : {};
+}
+
+/** A boolean as the server's model binding reads it: true/false, or their texts in any case. */
+export function readBoolean(value: unknown): boolean | undefined {
+  if (typeof value === 'boolean') return value;
+  if (typeof value !== 'string') return undefined;
+  const text = value.trim().toLowerCase();
+  if (text === 'true') return true;
+  if (text === 'false') return false;
+  return undefined;
+}
+
+export function readText(value: unknown): string | undefined {
+  return typeof value === 'string' ? value : undefined;
+}

@@ -1,0 +1,300 @@
+/**
+ * @jest-environment node
+ */
+import { mkdtempSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { type IncomingHttpHeaders, request } from 'node:http';
+
+import { WRONG_SIGN_IN } from './routes/account';
+import { PIN_WRONG } from './routes/user';
+import { DEMO_CUSTOMER } from './seed';
+import { type FakeOffice, startFakeOffice } from './server';
+import type { ApiEnvelope, UserRecord } from './types';
+
+let office: FakeOffice;
+let scratch: string;
+
+beforeAll(async () => {
+  // the build in scratch/web, and beside it a file that must never be served
+  scratch = mkdtempSync(join(tmpdir(), 'fake-office-'));
+  const staticDir = join(scratch, 'web');
+  mkdirSync(join(staticDir, '_expo'), { recursive: true });
+  writeFileSync(join(staticDir, 'index.html'), '<html>app</html>');
+  writeFileSync(join(staticDir, '_expo', 'app.js'), 'console.log(1)');
+  writeFileSync(join(scratch, 'outside.txt'), 'secret');
+  office = await startFakeOffice({ staticDir });
+});
+
+afterAll(async () => {
+  await office.close();
+  rmSync(scratch, { recursive: true, force: true });
+});
+
+beforeEach(async () => {
+  await call('POST', '/__office/reset');
+});
+
+type Sent = {
+  status: number;
+  body: ApiEnvelope;
+  text: string;
+  bytes: Buffer;
+  headers: IncomingHttpHeaders;
+};
+
+// node:http, not fetch: the test environment swaps the global fetch for the app's own
+function call(
+  method: string,
+  pathOrUrl: string,
+  options: { token?: string; body?: unknown; headers?: Record<string, string> } = {},
+): Promise<Sent> {
+  const headers: Record<string, string> = { ...options.headers };
+  if (options.token) headers.Authorization = `Bearer ${options.token}`;
+  const payload = options.body === undefined ? undefined : JSON.stringify(options.body);
+  if (payload !== undefined) headers['Content-Type'] = 'application/json';
+  const url = pathOrUrl.startsWith('http') ? pathOrUrl : office.url + pathOrUrl;
+  return new Promise((resolve, reject) => {
+    const req = request(url, { method, headers }, (res) => {
+      const chunks: Buffer[] = [];
+      res.on('data', (chunk: Buffer) => chunks.push(chunk));
+      res.on('end', () => {
+        const bytes = Buffer.concat(chunks);
+        const text = bytes.toString('utf8');
+        let body = {} as ApiEnvelope;
+        try {
+          body = JSON.parse(text) as ApiEnvelope;
+        } catch {
+          // not JSON: the test looks at the text
+        }
+        resolve({ status: res.statusCode ?? 0, body, text, bytes, headers: res.headers });
+      });
+    });
+    req.on('error', reject);
+    req.end(payload);
+  });
+}
+
+async function signIn(): Promise<string> {
+  const query = `username=${DEMO_CUSTOMER.userName}&password=${DEMO_CUSTOMER.password}`;
+  const { body } = await call('GET', `/api/Account/login?${query}`);
+  return (body.data as { token: string }).token;
+}
+
+async function userRecord(token: string): Promise<UserRecord> {
+  return (await call('GET', '/api/User/getuserinfo', { token })).body.data as UserRecord;
+}
+
+describe('sign-in and the bearer token', () => {
+  test.each([
+    ['the user name', 200, DEMO_CUSTOMER.userName, DEMO_CUSTOMER.password],
+    ['the mobile number', 200, DEMO_CUSTOMER.mobile, DEMO_CUSTOMER.password],
+    ['the user name in capitals', 200, 'DEMO', DEMO_CUSTOMER.password],
+    ['a wrong password', 401, DEMO_CUSTOMER.userName, 'wrong'],
+    ['an unknown user', 401, 'nobody', DEMO_CUSTOMER.password],
+  ])(
+    'signing in with %s gives statuse %i over HTTP 200',
+    async (_, statuse, username, password) => {
+      const query = new URLSearchParams({ username, password });
+      const { status, body } = await call('GET', `/api/account/LOGIN?${query}`);
+      expect(status).toBe(200);
+      expect(body.statuse).toBe(statuse);
+      if (statuse === 200) expect((body.data as { token: string }).token).toMatch(/^\S{20,}$/);
+      else expect(body).toMatchObject({ message: WRONG_SIGN_IN, data: null });
+    },
+  );
+
+  test('each sign-in issues a new token that opens the user record', async () => {
+    const first = await signIn();
+    const second = await signIn();
+    expect(second).not.toBe(first);
+    const record = await userRecord(second);
+    expect(record).toMatchObject({
+      FirstName: DEMO_CUSTOMER.fullName,
+      accountNumber: DEMO_CUSTOMER.accountNumber,
+      isLockScreen: false,
+      isdisplaylock: false,
+    });
+    expect(record.accountNumber).toMatch(/^\d{9}$/);
+  });
+
+  test.each([
+    ['no header', {}],
+    ['an unknown token', { Authorization: 'Bearer not-issued' }],
+    ['another scheme', { Authorization: 'Basic ZGVtbzpkZW1vMTIzNA==' }],
+  ])('a signed-in call with %s is refused with HTTP 401 and an envelope', async (_, headers) => {
+    const reply = await call('GET', '/api/User/getuserinfo', { headers });
+    expect(reply.status).toBe(401);
+    expect(reply.body).toMatchObject({ statuse: 401, data: null });
+  });
+
+  test('reset forgets the issued tokens', async () => {
+    const token = await signIn();
+    await call('POST', '/__office/reset');
+    expect((await call('GET', '/api/User/getuserinfo', { token })).status).toBe(401);
+  });
+});
+
+describe('what the customer changes is kept', () => {
+  test('a profile edit and an avatar upload show in the next user record', async () => {
+    const token = await signIn();
+    const profile = {
+      FirstName: 'سارا احمدی',
+      Email: 'sara@example.com',
+      PhoneNumber: '09121111111',
+      Website: '',
+      Bio: 'خط اول\nخط دوم',
+      Adress: 'اصفهان',
+    };
+    expect(
+      (await call('POST', '/api/User/usereditprofile', { token, body: profile })).body.statuse,
+    ).toBe(200);
+    const picture = Buffer.from('not really a jpeg');
+    const avatar = { FileName: 'me.jpg', MimeType: '.jpeg', Image: picture.toString('base64') };
+    expect(
+      (await call('POST', '/api/User/usereditprofile', { token, body: avatar })).body.statuse,
+    ).toBe(200);
+
+    const record = await userRecord(token);
+    expect(record).toMatchObject({
+      FirstName: profile.FirstName,
+      email: profile.Email,
+      phoneNumber: profile.PhoneNumber,
+      bio: profile.Bio,
+      Adress: profile.Adress,
+    });
+    expect(record.image.startsWith(`${office.url}/uploads/`)).toBe(true);
+    const served = await call('GET', record.image);
+    expect(served.headers['content-type']).toBe('image/jpeg');
+    expect(served.bytes).toEqual(picture);
+  });
+
+  test('a saved lock code is the one checked, and the lock flags follow the calls', async () => {
+    const token = await signIn();
+    await call('POST', '/api/User/userisactivelockscreen?islockscreen=true', { token });
+    expect((await userRecord(token)).isLockScreen).toBe(true);
+
+    const saved = await call('POST', '/api/User/sendpasslock', {
+      token,
+      body: { codepin: '4321', islockscreen: true },
+    });
+    expect(saved.body.statuse).toBe(200);
+    expect(await userRecord(token)).toMatchObject({ isLockScreen: false, isdisplaylock: true });
+
+    const wrong = await call(
+      'POST',
+      `/api/User/usercheckcodepin?codepin=${DEMO_CUSTOMER.lockCode}`,
+      { token },
+    );
+    expect(wrong.body).toMatchObject({ statuse: 400, message: PIN_WRONG });
+    const right = await call('POST', '/api/User/usercheckcodepin?codepin=4321', { token });
+    expect(right.body.statuse).toBe(200);
+  });
+});
+
+describe('the control path', () => {
+  test('the log keeps method, path as sent, query, lower-case headers and parsed body', async () => {
+    const token = await signIn();
+    await call('POST', '/api/User/sendpasslock', {
+      token,
+      body: { codepin: '1111', islockscreen: false },
+    });
+    const log = JSON.parse((await call('GET', '/__office/requests')).text) as {
+      method: string;
+      path: string;
+      query: Record<string, string>;
+      headers: Record<string, string>;
+      body: unknown;
+    }[];
+    expect(log.map(({ method, path }) => `${method} ${path}`)).toEqual([
+      'GET /api/Account/login',
+      'POST /api/User/sendpasslock',
+    ]);
+    expect(log[0]?.query).toEqual({
+      username: DEMO_CUSTOMER.userName,
+      password: DEMO_CUSTOMER.password,
+    });
+    expect(log[1]?.headers.authorization).toBe(`Bearer ${token}`);
+    expect(log[1]?.body).toEqual({ codepin: '1111', islockscreen: false });
+  });
+
+  test('a failing status without a body answers for the route, which does not run', async () => {
+    const token = await signIn();
+    await call('POST', '/__office/script', { body: { path: 'user/SENDPASSLOCK', status: 500 } });
+    const failed = await call('POST', '/api/User/sendpasslock', {
+      token,
+      body: { codepin: '9999', islockscreen: true },
+    });
+    expect(failed.status).toBe(500);
+    expect(failed.body).toMatchObject({ statuse: 500, data: null });
+    expect((await userRecord(token)).isdisplaylock).toBe(false);
+    const check = await call('POST', '/api/User/usercheckcodepin?codepin=9999', { token });
+    expect(check.body.statuse).toBe(400);
+  });
+
+  test('a scripted body answers the given number of calls, then the normal reply returns', async () => {
+    const scripted = { statuse: 500, message: 'down', data: null };
+    await call('POST', '/__office/script', {
+      body: { method: 'GET', path: '/api/Account/optiondata', body: scripted, times: 2 },
+    });
+    const bodies = [];
+    for (let i = 0; i < 3; i += 1) bodies.push((await call('GET', '/api/Account/optiondata')).body);
+    expect(bodies.slice(0, 2)).toEqual([scripted, scripted]);
+    expect(bodies[2]).toMatchObject({ statuse: 200, data: { blogname: 'صرافی زوزه' } });
+  });
+
+  test('a null body gives an empty reply; a delay holds the normal reply back', async () => {
+    await call('POST', '/__office/script', {
+      body: { path: '/Account/pageinfo', status: 204, body: null },
+    });
+    const empty = await call('GET', '/api/Account/pageinfo?pagename=rules');
+    expect(empty).toMatchObject({ status: 204, text: '' });
+
+    await call('POST', '/__office/script', { body: { path: '/Account/pageinfo', delayMs: 300 } });
+    const started = Date.now();
+    const late = await call('GET', '/api/Account/pageinfo?pagename=rules');
+    expect(Date.now() - started).toBeGreaterThanOrEqual(290);
+    expect(late.body).toMatchObject({ statuse: 200, data: { titel: 'قوانین' } });
+  });
+
+  test.each([
+    [{}, 'path'],
+    [{ path: '/Account/login', status: 42 }, 'status'],
+    [{ path: '/Account/login', times: 0 }, 'times'],
+  ])('a script %j is refused', async (script, field) => {
+    const reply = await call('POST', '/__office/script', { body: script });
+    expect(reply.status).toBe(400);
+    expect(reply.text).toContain(field);
+  });
+});
+
+describe('the web build and the browser', () => {
+  test.each([
+    ['/_expo/app.js', 'console.log(1)', 'text/javascript; charset=utf-8'],
+    ['/', '<html>app</html>', 'text/html; charset=utf-8'],
+    ['/main/profile', '<html>app</html>', 'text/html; charset=utf-8'],
+    ['/..%2Foutside.txt', '<html>app</html>', 'text/html; charset=utf-8'],
+  ])('GET %s serves %s', async (path, text, type) => {
+    const reply = await call('GET', path);
+    expect(reply).toMatchObject({ status: 200, text, headers: { 'content-type': type } });
+  });
+
+  test('an unknown API call is a 404 envelope, not the app', async () => {
+    const reply = await call('GET', '/api/Nothing/here');
+    expect(reply.status).toBe(404);
+    expect(reply.body.statuse).toBe(404);
+  });
+
+  test('a cross-origin preflight is allowed with Authorization and Content-Type', async () => {
+    const reply = await call('OPTIONS', '/api/User/getuserinfo', {
+      headers: {
+        Origin: 'http://127.0.0.1:8081',
+        'Access-Control-Request-Method': 'POST',
+        'Access-Control-Request-Headers': 'authorization,content-type',
+      },
+    });
+    expect(reply.status).toBe(204);
+    expect(reply.headers['access-control-allow-origin']).toBe('*');
+    expect(reply.headers['access-control-allow-headers']).toMatch(/Authorization.*Content-Type/);
+  });
+});
