@@ -11,4 +11,3 @@ export function sizeClassOf(width: number): SizeClass {
 export function windowSizeClass(): SizeClass {
   return sizeClassOf(Dimensions.get('window').width);
 }
-
