@@ -1,6 +1,6 @@
 import { defineConfig } from '@playwright/test';
 
-import { OFFICE_PORT, OFFICE_URL } from './e2e/office';
+import { E2E_BUILD_DIR, OFFICE_PORT, OFFICE_URL } from './e2e/office';
 
 // Set by scripts/e2e.mjs (npm run test:e2e); Playwright's own browsers cannot be downloaded here.
 const executablePath = process.env.CHROMIUM_PATH;
@@ -10,6 +10,7 @@ if (!executablePath) {
 
 export default defineConfig({
   testDir: 'e2e',
+  outputDir: `test-results/${OFFICE_PORT}`,
   // one fake office holds the state of every test
   workers: 1,
   fullyParallel: false,
@@ -35,7 +36,7 @@ export default defineConfig({
   projects: [{ name: 'chromium', use: { browserName: 'chromium' } }],
   webServer: {
     command: 'node_modules/.bin/tsx tools/fake-office/main.ts',
-    env: { PORT: String(OFFICE_PORT), STATIC_DIR: 'dist-e2e' },
+    env: { PORT: String(OFFICE_PORT), STATIC_DIR: E2E_BUILD_DIR },
     url: `${OFFICE_URL}/__office/requests`,
     reuseExistingServer: false,
     timeout: 30_000,

@@ -4,8 +4,11 @@ import type { Json } from '../tools/fake-office/types';
 
 export type { LoggedRequest };
 
-// the same port as scripts/e2e.mjs, which bakes it into the web build
-export const OFFICE_PORT = 8091;
+// The same port as scripts/e2e.mjs, which bakes it into the web build; E2E_PORT lets two
+// suites run side by side on one machine.
+export const OFFICE_PORT = Number(process.env.E2E_PORT) || 8091;
+/** The web build that the office serves for that port. */
+export const E2E_BUILD_DIR = OFFICE_PORT === 8091 ? 'dist-e2e' : `dist-e2e-${OFFICE_PORT}`;
 export const OFFICE_URL = `http://127.0.0.1:${OFFICE_PORT}`;
 
 export type RequestFilter = {

@@ -1,7 +1,7 @@
 // Shared steps of the demo and the end-to-end runner.
 import { spawn, spawnSync } from 'node:child_process';
-import { readdirSync, readFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { accessSync, constants, readdirSync, readFileSync, statSync } from 'node:fs';
+import { delimiter, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 export const repoRoot = fileURLToPath(new URL('..', import.meta.url));
@@ -69,4 +69,62 @@ export async function waitForOffice(url, child, timeoutMs = 20000) {
     await new Promise((done) => setTimeout(done, 200));
   }
   return false;
+}
+
+const CHROMIUM_COMMANDS = ['chromium', 'chromium-browser'];
+
+function isExecutableFile(path) {
+  try {
+    accessSync(path, constants.X_OK);
+    return statSync(path).isFile();
+  } catch {
+    return false;
+  }
+}
+
+function onPath(command) {
+  const dirs = (process.env.PATH ?? '').split(delimiter).filter(Boolean);
+  return dirs.map((dir) => join(dir, command)).find(isExecutableFile) ?? null;
+}
+
+function findChromiumOnPath() {
+  for (const command of CHROMIUM_COMMANDS) {
+    const found = onPath(command);
+    if (found) return found;
+  }
+  return null;
+}
+
+function stop(message) {
+  console.error(message);
+  process.exit(1);
+}
+
+function installChromium() {
+  const isRoot = typeof process.getuid === 'function' && process.getuid() === 0;
+  if (!isRoot || !onPath('apt-get')) {
+    stop(
+      'Chromium was not found. Install it (on Debian or Ubuntu: `apt-get install chromium`), ' +
+        'or set CHROMIUM_PATH to a Chromium or Chrome executable, then run this again.',
+    );
+  }
+  console.log('Chromium was not found: installing Debian\'s "chromium" with apt-get ...');
+  const env = { DEBIAN_FRONTEND: 'noninteractive' };
+  if (run('apt-get', ['update'], env) !== 0) stop('`apt-get update` failed.');
+  if (run('apt-get', ['install', '-y', 'chromium'], env) !== 0) {
+    stop('`apt-get install -y chromium` failed.');
+  }
+}
+
+/** Chromium from CHROMIUM_PATH or PATH; installs Debian's package first when it may. */
+export function chromiumPath() {
+  const fromEnv = process.env.CHROMIUM_PATH;
+  if (fromEnv) {
+    if (!isExecutableFile(fromEnv)) stop(`CHROMIUM_PATH="${fromEnv}" is not an executable file.`);
+    return fromEnv;
+  }
+  const found = findChromiumOnPath();
+  if (found) return found;
+  installChromium();
+  return findChromiumOnPath() ?? stop('Chromium was installed but is still not on PATH.');
 }

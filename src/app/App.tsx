@@ -1,37 +1,29 @@
-import { StatusBar } from 'expo-status-bar';
-import { useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { useFonts } from 'expo-font';
+import * as SplashScreen from 'expo-splash-screen';
+import { useEffect } from 'react';
 import { Provider } from 'react-redux';
 
-import { fetchOptionData } from '../api/account';
+import AppNavigator from '../navigation/AppNavigator';
 import { forceRightToLeft } from '../platform/rtl';
+import { APP_FONTS } from './fonts';
 import { store } from './store';
 
 forceRightToLeft();
+SplashScreen.preventAutoHideAsync().catch(() => undefined);
 
-// Stands until the navigators land: the office's name shows that the API answers.
 export default function App() {
-  const [officeName, setOfficeName] = useState('');
+  const [fontsLoaded, fontError] = useFonts(APP_FONTS);
+  // Fonts that fail to load do not stop the start: the system font stands in.
+  const ready = fontsLoaded || fontError !== null;
 
   useEffect(() => {
-    fetchOptionData()
-      .then((options) => setOfficeName(options.blogname))
-      .catch(() => undefined);
-  }, []);
+    if (ready) SplashScreen.hideAsync().catch(() => undefined);
+  }, [ready]);
 
+  if (!ready) return null;
   return (
     <Provider store={store}>
-      <View style={styles.screen}>
-        <StatusBar style="dark" />
-        <Text style={styles.title}>خوش آمدید</Text>
-        {officeName ? <Text style={styles.office}>{officeName}</Text> : null}
-      </View>
+      <AppNavigator />
     </Provider>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
-  title: { fontSize: 20, textAlign: 'right', writingDirection: 'rtl' },
-  office: { fontSize: 16, marginTop: 12, textAlign: 'right', writingDirection: 'rtl' },
-});

@@ -59,6 +59,7 @@ export async function handleApi(
     method,
     path: url.pathname,
     query,
+    rawQuery: url.search.replace(/^\?/, ''),
     headers,
     body: bodyForLog(body),
     time: new Date().toISOString(),

@@ -6,6 +6,8 @@ export type LoggedRequest = {
   /** the path as received, "/api" included */
   path: string;
   query: Record<string, string>;
+  /** the query as it arrived, still encoded, without "?" */
+  rawQuery: string;
   /** lower-case names */
   headers: Record<string, string>;
   /** parsed JSON, the text of another body, or null */

@@ -1,0 +1,147 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { LOGIN, plainKeys, signIn, storedToken, tab } from './app';
+import { office } from './office';
+
+test.beforeEach(async () => {
+  await office.reset();
+});
+
+// The modal's own header repeats its screen's title, so the first heading is enough.
+const heading = (page: Page, name: string) =>
+  page.getByRole('heading', { name, exact: true }).first();
+
+async function openMenu(page: Page) {
+  await tab(page, 'didiz oz').click();
+  await expect(page.getByRole('button', { name: 'خروج از حساب' })).toBeVisible();
+}
+
+const MENU = [
+  'کل دارایی ارزها',
+  'حواله‌ها',
+  'فیـش‌های واریزی',
+  'انتقال حساب به حساب',
+  'چک‌ها',
+  'پرداخت آنلاین',
+  'گزارش سفارش‌ها',
+  'پروفایل من',
+  'قفل صفحه',
+  'درباره ما',
+  'تماس با ما',
+  'قوانین و مقررات',
+];
+
+test('the menu opens each of its routes', async ({ page }) => {
+  await signIn(page);
+  for (const item of MENU) {
+    await openMenu(page);
+    await page.getByRole('button', { name: item, exact: true }).click();
+    await expect(heading(page, item)).toBeVisible();
+  }
+});
+
+test('the lit tab follows the focused route', async ({ page }) => {
+  await signIn(page);
+  const lit = () => page.locator('[aria-selected="true"]').last();
+  await expect(lit()).toHaveAccessibleName('داشبورد');
+  await tab(page, 'تراکنش‌ها').click();
+  await expect(heading(page, 'تراکنش‌ها')).toBeVisible();
+  await expect(lit()).toHaveAccessibleName('تراکنش‌ها');
+  await tab(page, 'شارژ').click();
+  await expect(heading(page, 'انتخاب اپراتور')).toBeVisible();
+  await expect(lit()).toHaveAccessibleName('شارژ');
+  await tab(page, 'پشتیبانی').click();
+  await expect(lit()).toHaveAccessibleName('پشتیبانی');
+  await openMenu(page);
+  await page.getByRole('button', { name: 'پروفایل من', exact: true }).click();
+  await expect(heading(page, 'پروفایل من')).toBeVisible();
+  await expect(lit()).toHaveAccessibleName('didiz oz');
+  await openMenu(page);
+  await page.getByRole('button', { name: 'چک‌ها', exact: true }).click();
+  await expect(heading(page, 'چک‌ها')).toBeVisible();
+  await expect(lit()).toHaveAccessibleName('داشبورد');
+});
+
+test('signing out from the menu clears the session; a new sign-in starts at the dashboard', async ({
+  page,
+}) => {
+  await signIn(page);
+  await tab(page, 'تراکنش‌ها').click();
+  await openMenu(page);
+  await page.getByRole('button', { name: 'خروج از حساب' }).click();
+  await expect(page.getByLabel(LOGIN.userName)).toBeVisible();
+  expect(await storedToken(page)).toBeNull();
+  expect(await plainKeys(page)).toEqual({
+    isLockScreen: null,
+    authenticated: null,
+    isdisplaylock: 'false',
+    token: null,
+  });
+  await signIn(page);
+  await expect(heading(page, 'داشبورد')).toBeVisible();
+});
+
+test.describe('deep links', () => {
+  test('signed in, a link opens its route with the path segment', async ({ page }) => {
+    await signIn(page);
+    for (const [path, title, value] of [
+      ['/main/tickets/detail/5', 'جزئیات تیکت', '5'],
+      ['/main/reports/receipt/991', 'رسید سفارش', '991'],
+      ['/payment/result/77', 'نتیجه پرداخت', '77'],
+    ] as const) {
+      await page.goto(path);
+      await expect(heading(page, title)).toBeVisible();
+      await expect(page.getByText(value, { exact: true })).toBeVisible();
+    }
+  });
+
+  test('the payment result modal leads back to the dashboard', async ({ page }) => {
+    await signIn(page);
+    await page.goto('/payment/result/77');
+    await page.getByRole('button', { name: 'بازگشت به داشبورد' }).click();
+    await expect(heading(page, 'داشبورد')).toBeVisible();
+  });
+
+  test('a query string passes no parameter', async ({ page }) => {
+    await signIn(page);
+    await page.goto('/main/tickets/detail/5?number=9');
+    await expect(heading(page, 'جزئیات تیکت')).toBeVisible();
+    await expect(page.getByText('5', { exact: true })).toBeVisible();
+    await expect(page.getByText('9', { exact: true })).toHaveCount(0);
+  });
+
+  test('paths that no stack declares open nothing', async ({ page }) => {
+    await signIn(page);
+    for (const path of [
+      '/main/transferences/detail/3',
+      '/main/bankpays/detail/3',
+      '/main/checks/form',
+      '/main/recharge/orders',
+    ]) {
+      await page.goto(path);
+      await expect(heading(page, 'داشبورد')).toBeVisible();
+    }
+  });
+
+  test('signed out, links into the app open nothing; the rules page opens under its title', async ({
+    page,
+  }) => {
+    for (const path of [
+      '/main/tickets/detail/5',
+      '/main/reports/receipt/991',
+      '/payment/result/77',
+    ]) {
+      await page.goto(path);
+      await expect(page.getByLabel(LOGIN.userName)).toBeVisible();
+    }
+    await page.goto('/page/rules');
+    await expect(page.getByText('قوانین و مقررات').first()).toBeVisible();
+    await expect(page.getByLabel(LOGIN.userName)).toHaveCount(0);
+  });
+
+  test('the recharge link hands over to the operator picker', async ({ page }) => {
+    await signIn(page);
+    await page.goto('/main/recharge');
+    await expect(heading(page, 'انتخاب اپراتور')).toBeVisible();
+  });
+});

@@ -1,0 +1,136 @@
+import { expect, test } from '@playwright/test';
+
+import { DEMO_CUSTOMER, OFFICE_OPTIONS } from '../tools/fake-office/seed';
+import type { Json } from '../tools/fake-office/types';
+import {
+  asCustomer,
+  customerToken,
+  LOGIN,
+  openLogin,
+  plainKeys,
+  signIn,
+  storedToken,
+  submitLogin,
+  tab,
+} from './app';
+import { office } from './office';
+
+test.beforeEach(async () => {
+  await office.reset();
+});
+
+test('a cold start shows the login screen with the office name, asked without a token', async ({
+  page,
+}) => {
+  await openLogin(page);
+  await expect(page.getByText(OFFICE_OPTIONS.blogname)).toBeVisible();
+  const [options] = await office.requests({ path: '/api/Account/optiondata' });
+  expect(options?.headers.authorization).toBeUndefined();
+});
+
+test('empty fields are refused before any request', async ({ page }) => {
+  await openLogin(page);
+  const submit = page.getByRole('button', { name: LOGIN.submit });
+  await page.getByLabel(LOGIN.userName).fill('   ');
+  await submit.click();
+  await expect(page.getByText('نام کاربری و رمز عبور را وارد کنید.')).toBeVisible();
+  await page.getByLabel(LOGIN.password, { exact: true }).fill('x');
+  await submit.click();
+  await expect(page.getByText('نام کاربری را وارد کنید.')).toBeVisible();
+  await page.getByLabel(LOGIN.password, { exact: true }).fill('');
+  await page.getByLabel(LOGIN.userName).fill('demo');
+  await submit.click();
+  await expect(page.getByText('رمز عبور را وارد کنید.')).toBeVisible();
+  expect(await office.requests({ path: '/api/Account/login' })).toHaveLength(0);
+});
+
+test.describe('a refused sign-in shows its text until the customer types', () => {
+  const cases: { name: string; status?: number; body: Json; shown: string }[] = [
+    {
+      name: 'the server refuses',
+      body: { statuse: 401, message: 'رمز نادرست است' },
+      shown: 'رمز نادرست است',
+    },
+    {
+      name: 'refused without a message',
+      body: { statuse: 400 },
+      shown: 'کاربر یا پسورد اشتباه هست',
+    },
+    { name: 'no token', body: { statuse: 200, data: {} }, shown: 'توکن  از سمت سرور دریافت نشد' },
+    {
+      name: 'an HTTP error',
+      status: 500,
+      body: { statuse: 500, message: 'سرور در دسترس نیست' },
+      shown: 'سرور در دسترس نیست',
+    },
+  ];
+  for (const { name, status, body, shown } of cases) {
+    test(name, async ({ page }) => {
+      await openLogin(page);
+      await office.script({ path: '/Account/login', status, body });
+      await submitLogin(page, 'demo', 'wrong');
+      const error = page.getByText(shown);
+      await expect(error).toBeVisible();
+      await page.getByLabel(LOGIN.password, { exact: true }).press('a');
+      await expect(error).toBeHidden();
+    });
+  }
+});
+
+test('a sign-in sends the encoded address, keeps the token and writes the lock keys', async ({
+  page,
+}) => {
+  // The office knows no such customer: answer with a real session's token.
+  const token = await customerToken();
+  await openLogin(page);
+  await office.script({
+    path: '/Account/login',
+    body: { statuse: 200, message: '', data: { token } },
+  });
+  await submitLogin(page, '  علی رضا+1 ', ' p&ss=w/rd? ');
+  await expect(tab(page, 'داشبورد')).toBeVisible();
+  const login = (await office.requests({ path: '/api/Account/login' })).at(-1);
+  expect(login?.query).toEqual({ username: 'علی رضا+1', password: 'p&ss=w/rd?' });
+  // Spaces as %20 and "+" as %2B, never a bare "+".
+  expect(login?.rawQuery).toBe(
+    'username=%D8%B9%D9%84%DB%8C%20%D8%B1%D8%B6%D8%A7%2B1&password=p%26ss%3Dw%2Frd%3F',
+  );
+  expect(await storedToken(page)).toBe(token);
+  await expect
+    .poll(() => plainKeys(page))
+    .toEqual({ isLockScreen: 'false', authenticated: 'true', isdisplaylock: 'false', token: null });
+});
+
+test('a record with both lock fields true opens the lock screen instead', async ({ page }) => {
+  await asCustomer('/User/sendpasslock', {
+    method: 'POST',
+    body: JSON.stringify({ codepin: DEMO_CUSTOMER.lockCode, islockscreen: true }),
+  });
+  await asCustomer('/User/userisactivelockscreen?islockscreen=true', { method: 'POST' });
+  await openLogin(page);
+  await submitLogin(page, DEMO_CUSTOMER.userName, DEMO_CUSTOMER.password);
+  await expect(page.getByRole('heading', { name: 'صفحه قفل' })).toBeVisible();
+  await expect(tab(page, 'داشبورد')).toHaveCount(0);
+  await expect
+    .poll(() => plainKeys(page))
+    .toMatchObject({ isLockScreen: 'true', authenticated: 'false', isdisplaylock: 'true' });
+});
+
+test('a restart with a stored token opens signed in; a refused token shows the login', async ({
+  page,
+}) => {
+  const recordCalls = async () => (await office.requests({ path: '/api/User/getuserinfo' })).length;
+  await signIn(page);
+  // After a sign-in: the login screen's, the stack's and the bar's.
+  await expect.poll(recordCalls).toBe(3);
+  await office.clearRequests();
+  await page.reload();
+  await expect(tab(page, 'داشبورد')).toBeVisible();
+  // A signed-in start asks for the record three times: the check, the stack and the bar.
+  await expect.poll(recordCalls).toBe(3);
+
+  await office.script({ path: '/User/getuserinfo', status: 401 });
+  await page.reload();
+  await expect(page.getByLabel(LOGIN.userName)).toBeVisible();
+  expect(await storedToken(page)).toBeNull();
+});

@@ -1,0 +1,82 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect, useMemo } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { useAppDispatch, useAppSelector } from '../app/hooks';
+import LoadingScreen from '../app/LoadingScreen';
+import { store } from '../app/store';
+import { forceRightToLeft } from '../platform/rtl';
+import LockScreen from '../screens/lock/LockScreen';
+import PaymentResultScreen from '../screens/payments/PaymentResultScreen';
+import { bootstrapAuth } from '../store/authSlice';
+import { initLockState } from '../store/lockSlice';
+import AuthNavigator from './AuthNavigator';
+import { chooseBranch } from './gate';
+import { createLinking } from './linking';
+import MainTabNavigator from './MainTabNavigator';
+import { navigationTheme } from './theme';
+import type { RootStackParamList } from './types';
+
+const RootStack = createNativeStackNavigator<RootStackParamList>();
+
+function currentBranch() {
+  const { auth, lock } = store.getState();
+  return chooseBranch({
+    token: auth.token,
+    isLockEnabled: lock.isLockEnabled,
+    isAuthenticated: lock.isAuthenticated,
+  });
+}
+
+function forceRightToLeftQuietly() {
+  try {
+    forceRightToLeft();
+  } catch {
+    // The layout stays as it is; the start goes on.
+  }
+}
+
+export default function AppNavigator() {
+  const dispatch = useAppDispatch();
+  const ready = useAppSelector((state) => state.auth.bootstrapped && state.lock.loaded);
+  const branch = useAppSelector((state) =>
+    chooseBranch({
+      token: state.auth.token,
+      isLockEnabled: state.lock.isLockEnabled,
+      isAuthenticated: state.lock.isAuthenticated,
+    }),
+  );
+  const linking = useMemo(() => createLinking(currentBranch), []);
+
+  useEffect(() => {
+    dispatch(initLockState());
+    forceRightToLeftQuietly();
+    dispatch(bootstrapAuth());
+  }, [dispatch]);
+
+  if (!ready) return <LoadingScreen />;
+
+  return (
+    <SafeAreaProvider>
+      <StatusBar style="dark" />
+      <NavigationContainer theme={navigationTheme} linking={linking}>
+        <RootStack.Navigator screenOptions={{ headerShown: false }}>
+          {branch === 'auth' ? <RootStack.Screen name="Auth" component={AuthNavigator} /> : null}
+          {branch === 'lock' ? <RootStack.Screen name="LockScreen" component={LockScreen} /> : null}
+          {branch === 'main' ? (
+            <>
+              <RootStack.Screen name="Main" component={MainTabNavigator} />
+              <RootStack.Screen
+                name="PaymentResult"
+                component={PaymentResultScreen}
+                options={{ presentation: 'modal', headerShown: true, title: 'نتیجه پرداخت' }}
+              />
+            </>
+          ) : null}
+        </RootStack.Navigator>
+      </NavigationContainer>
+    </SafeAreaProvider>
+  );
+}

@@ -1,0 +1,107 @@
+import { chooseBranch } from './gate';
+import { resolveLink } from './linking';
+import { getPageTitle } from './pageTitle';
+
+type Found = { name: string; params?: object; state?: { routes: Found[] } };
+
+/** The innermost route a link opens, with its parameters. */
+function target(path: string, branch: 'auth' | 'lock' | 'main') {
+  let route = resolveLink(path, branch)?.routes[0] as Found | undefined;
+  const names: string[] = [];
+  while (route) {
+    names.push(route.name);
+    if (!route.state) break;
+    route = route.state.routes[0];
+  }
+  return route ? { route: names.join('/'), params: route.params } : undefined;
+}
+
+describe('links signed in', () => {
+  test.each([
+    ['main/dashboard', 'Main/Dashboard', undefined],
+    ['main/tickets/detail/5', 'Main/TicketDetail', { id: '5' }],
+    ['main/reports/receipt/991', 'Main/OrderReceipt', { orderId: '991' }],
+    ['main/bankpays/form', 'Main/BankPayForm', undefined],
+    ['main/page/rules', 'Main/Page', { pagename: 'rules' }],
+    ['main/recharge', 'Main/Recharge', undefined],
+    ['main/transfer', 'Main/TransferMoney', undefined],
+    ['main/payment/paymenthistory', 'Main/OnlinePayment', undefined],
+    ['payment/result/77', 'PaymentResult', { TrakoneshId: '77' }],
+    ['payment/result', 'PaymentResult', {}],
+  ])('%s opens %s', (path, route, params) => {
+    expect(target(path, 'main')).toEqual({ route, params });
+  });
+
+  test.each([
+    'main/transferences/detail/3',
+    'main/bankpays/detail/3',
+    'main/checks/form',
+    'main/recharge/orders',
+    'main/nowhere',
+    'auth',
+    'page/rules',
+  ])('%s opens nothing', (path) => {
+    expect(resolveLink(path, 'main')).toBeUndefined();
+  });
+
+  test('a query string passes no parameter', () => {
+    expect(target('main/tickets/detail/5?number=9&x=1', 'main')).toEqual({
+      route: 'Main/TicketDetail',
+      params: { id: '5' },
+    });
+    expect(target('main/dashboard?preset=1', 'main')).toEqual({
+      route: 'Main/Dashboard',
+      params: undefined,
+    });
+  });
+});
+
+describe('links signed out and locked', () => {
+  test.each([
+    ['page/rules', 'Auth/Page', { pagename: 'rules' }],
+    ['auth', 'Auth/Login', undefined],
+  ])('%s opens %s', (path, route, params) => {
+    expect(target(path, 'auth')).toEqual({ route, params });
+  });
+
+  test.each(['main/tickets/detail/5', 'main/reports/receipt/991', 'payment/result/77'])(
+    'signed out, %s opens nothing',
+    (path) => {
+      expect(resolveLink(path, 'auth')).toBeUndefined();
+    },
+  );
+
+  test.each(['main/dashboard', 'payment/result/1', 'page/rules', 'auth'])(
+    'behind the lock, %s opens nothing',
+    (path) => {
+      expect(resolveLink(path, 'lock')).toBeUndefined();
+    },
+  );
+});
+
+describe('the gate', () => {
+  test.each([
+    [null, false, false, 'auth'],
+    [null, true, false, 'auth'],
+    ['T', false, false, 'main'],
+    ['T', true, false, 'lock'],
+    ['T', true, true, 'main'],
+    ['T', false, true, 'main'],
+  ] as const)(
+    'token %p, lock %p, unlocked %p: %s',
+    (token, isLockEnabled, isAuthenticated, branch) => {
+      expect(chooseBranch({ token, isLockEnabled, isAuthenticated })).toBe(branch);
+    },
+  );
+});
+
+test.each([
+  ['aboutus', 'درباره ما'],
+  ['concatus', 'تماس با ما'],
+  ['rules', 'قوانین و مقررات'],
+  ['other', 'اطلاعات'],
+  [undefined, 'اطلاعات'],
+  ['', 'اطلاعات'],
+])('page %p is titled %p', (name, title) => {
+  expect(getPageTitle(name)).toBe(title);
+});

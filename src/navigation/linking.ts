@@ -1,0 +1,74 @@
+import {
+  getStateFromPath as defaultGetStateFromPath,
+  type LinkingOptions,
+} from '@react-navigation/native';
+
+import type { Branch } from './gate';
+import type { RootStackParamList } from './types';
+
+export const LINK_PREFIX = 'zozezuvidivira://';
+
+// The paths "transferences/detail/:id?", "bankpays/detail/:id?", "checks/form" and
+// "recharge/orders" name routes no stack declares: left out, they match nothing and open nothing.
+const mainScreens = {
+  Dashboard: 'dashboard',
+  Transactions: 'transactions',
+  Currencies: 'currencies',
+  Transferences: 'transferences',
+  AddTransference: 'transferences/add',
+  BankPays: 'bankpays',
+  BankPayForm: 'bankpays/form',
+  Checks: 'checks',
+  Tickets: 'tickets',
+  TicketDetail: 'tickets/detail/:id?',
+  TicketNew: 'tickets/new',
+  TransferMoney: 'transfer',
+  Recharge: 'recharge',
+  SelectOperator: 'recharge/select',
+  IranCharge: 'recharge/iran',
+  NationalCharge: 'recharge/national',
+  OrdersCharge: 'reports/orders',
+  OrderReceipt: 'reports/receipt/:orderId?',
+  OnlinePayment: 'payment/paymenthistory',
+  OnlinePaymentForm: 'payment/form',
+  Page: 'page/:pagename',
+  Profile: 'profile',
+};
+
+export const linkingConfig: NonNullable<LinkingOptions<RootStackParamList>['config']> = {
+  screens: {
+    Auth: { screens: { Login: 'auth', Page: 'page/:pagename' } },
+    Main: { path: 'main', screens: mainScreens },
+    PaymentResult: 'payment/result/:TrakoneshId?',
+  },
+};
+
+const BRANCH_OF_ROUTE: Record<keyof RootStackParamList, Branch> = {
+  Auth: 'auth',
+  LockScreen: 'lock',
+  Main: 'main',
+  PaymentResult: 'main',
+};
+
+/** The path alone: a query string or a fragment never becomes route parameters. */
+export function stripQuery(path: string): string {
+  return path.replace(/[?#].*$/s, '');
+}
+
+type LinkState = ReturnType<typeof defaultGetStateFromPath>;
+
+/** Resolves a link only inside the branch that the gate shows now; anything else opens nothing. */
+export function resolveLink(path: string, branch: Branch): LinkState {
+  if (branch === 'lock') return undefined;
+  const state = defaultGetStateFromPath(stripQuery(path), linkingConfig);
+  const top = state?.routes[0]?.name as keyof RootStackParamList | undefined;
+  return top !== undefined && BRANCH_OF_ROUTE[top] === branch ? state : undefined;
+}
+
+export function createLinking(currentBranch: () => Branch): LinkingOptions<RootStackParamList> {
+  return {
+    prefixes: [LINK_PREFIX],
+    config: linkingConfig,
+    getStateFromPath: (path) => resolveLink(path, currentBranch()),
+  };
+}

@@ -1,0 +1,5 @@
+import PlaceholderScreen from '../placeholder/PlaceholderScreen';
+
+export default function CurrencyHoldingsScreen() {
+  return <PlaceholderScreen title="کل دارایی ارزها" />;
+}

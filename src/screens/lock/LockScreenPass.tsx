@@ -1,0 +1,5 @@
+import PlaceholderScreen from '../placeholder/PlaceholderScreen';
+
+export default function LockScreenPass() {
+  return <PlaceholderScreen title="قفل صفحه" />;
+}

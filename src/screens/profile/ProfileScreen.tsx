@@ -1,0 +1,5 @@
+import PlaceholderScreen from '../placeholder/PlaceholderScreen';
+
+export default function ProfileScreen() {
+  return <PlaceholderScreen title="پروفایل من" />;
+}

@@ -1,0 +1,5 @@
+import PlaceholderScreen from '../placeholder/PlaceholderScreen';
+
+export default function OrdersListScreenReport() {
+  return <PlaceholderScreen title="گزارش سفارش‌ها" />;
+}

@@ -1,0 +1,5 @@
+import PlaceholderScreen from '../placeholder/PlaceholderScreen';
+
+export default function SelectOperatorScreen() {
+  return <PlaceholderScreen title="انتخاب اپراتور" />;
+}

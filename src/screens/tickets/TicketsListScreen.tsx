@@ -1,0 +1,5 @@
+import PlaceholderScreen from '../placeholder/PlaceholderScreen';
+
+export default function TicketsListScreen() {
+  return <PlaceholderScreen title="تیکت‌های پشتیبانی" />;
+}
