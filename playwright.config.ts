@@ -1,6 +1,7 @@
 import { defineConfig } from '@playwright/test';
 
 import { E2E_BUILD_DIR, OFFICE_PORT, OFFICE_URL } from './e2e/office';
+import { CHROMIUM_ARGS } from './e2e/chromium';
 
 // Set by scripts/e2e.mjs (npm run test:e2e); Playwright's own browsers cannot be downloaded here.
 const executablePath = process.env.CHROMIUM_PATH;
@@ -22,15 +23,7 @@ export default defineConfig({
     screenshot: 'only-on-failure',
     launchOptions: {
       executablePath,
-      // without the background-networking flags Chromium's own connections fail on a closed network
-      args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-      ],
+      args: CHROMIUM_ARGS,
     },
   },
   projects: [{ name: 'chromium', use: { browserName: 'chromium' } }],

@@ -2,26 +2,18 @@
  * @jest-environment node
  */
 /* eslint-disable @typescript-eslint/no-require-imports */
-import { startLocalServer, type LocalServer, type ReceivedRequest } from '../test/localServer';
+import { startApiServer } from '../test/apiServer';
+import type { LocalServer, ReceivedRequest } from '../test/localServer';
 import { resetSecureStore } from '../test/secureStoreMock';
 
-let mockBaseUrl = '';
-jest.mock('expo-constants', () => ({
-  __esModule: true,
-  default: {
-    get expoConfig() {
-      return { extra: { baseUrl: mockBaseUrl } };
-    },
-  },
-}));
+jest.mock('expo-constants', () => require('../test/apiServer').constantsMock);
 
 let server: LocalServer;
 let account: typeof import('./account');
 let user: typeof import('./user');
 
 beforeAll(async () => {
-  server = await startLocalServer();
-  mockBaseUrl = server.url;
+  server = await startApiServer('');
   account = require('./account');
   user = require('./user');
 });

@@ -4,19 +4,11 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import MockAdapter from 'axios-mock-adapter';
 
-import { deferred, startLocalServer, type LocalServer } from '../test/localServer';
+import { startApiServer } from '../test/apiServer';
+import { deferred, type LocalServer } from '../test/localServer';
 import { resetSecureStore } from '../test/secureStoreMock';
 
-let mockBaseUrl = '';
-jest.mock('expo-constants', () => ({
-  __esModule: true,
-  default: {
-    get expoConfig() {
-      return { extra: { baseUrl: mockBaseUrl } };
-    },
-    manifest: null,
-  },
-}));
+jest.mock('expo-constants', () => require('../test/apiServer').constantsMock);
 
 type Client = typeof import('./client');
 
@@ -24,8 +16,7 @@ let server: LocalServer;
 let client: Client;
 
 beforeAll(async () => {
-  server = await startLocalServer();
-  mockBaseUrl = `${server.url}/api/`;
+  server = await startApiServer('/api/');
   // Loaded only now: the client fixes its base URL when its module loads.
   client = require('./client');
 });

@@ -4,18 +4,11 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { deferred, startLocalServer, type LocalServer } from '../test/localServer';
+import { startApiServer } from '../test/apiServer';
+import { deferred, type LocalServer } from '../test/localServer';
 import { resetSecureStore } from '../test/secureStoreMock';
 
-let mockBaseUrl = '';
-jest.mock('expo-constants', () => ({
-  __esModule: true,
-  default: {
-    get expoConfig() {
-      return { extra: { baseUrl: mockBaseUrl } };
-    },
-  },
-}));
+jest.mock('expo-constants', () => require('../test/apiServer').constantsMock);
 
 type StoreModule = typeof import('../app/store');
 
@@ -27,8 +20,7 @@ let user: typeof import('./userSlice');
 let lock: typeof import('./lockSlice');
 
 beforeAll(async () => {
-  server = await startLocalServer();
-  mockBaseUrl = `${server.url}/api`;
+  server = await startApiServer();
   storeModule = require('../app/store');
   client = require('../api/client');
   auth = require('./authSlice');

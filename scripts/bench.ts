@@ -4,8 +4,9 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { chromium } from '@playwright/test';
+import { chromium, type Browser } from '@playwright/test';
 
+import { CHROMIUM_ARGS } from '../e2e/chromium';
 import { chromiumPath, exportWebBuild, repoRoot, spawnFakeOffice, waitForOffice } from './lib.mjs';
 
 const PORT = 8092;
@@ -14,13 +15,14 @@ const OUT = 'dist-bench';
 const RUNS = Math.max(5, Number(process.env.BENCH_RUNS) || 5);
 const USER_FIELD = 'نام کاربری یا شماره همراه';
 
-const median = (values) => {
+function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-};
+  const upper = sorted[middle] ?? 0;
+  return sorted.length % 2 ? upper : ((sorted[middle - 1] ?? upper) + upper) / 2;
+}
 
-function gzipKiB(dir) {
+function gzipKiB(dir: string) {
   const scripts = join(repoRoot, dir, '_expo', 'static', 'js', 'web');
   const bytes = readdirSync(scripts)
     .filter((name) => name.endsWith('.js'))
@@ -31,7 +33,7 @@ function gzipKiB(dir) {
   return bytes / 1024;
 }
 
-async function coldRun(browser) {
+async function coldRun(browser: Browser) {
   await fetch(`${OFFICE}/__office/reset`, { method: 'POST' });
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
@@ -50,32 +52,29 @@ async function coldRun(browser) {
   return { formUsable, signedIn };
 }
 
-const executablePath = chromiumPath();
-exportWebBuild(`${OFFICE}/api`, OUT);
-const office = spawnFakeOffice(PORT, OUT);
-try {
-  if (!(await waitForOffice(OFFICE, office))) throw new Error('The fake office did not start.');
-  const browser = await chromium.launch({
-    executablePath,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
-  const runs = [];
-  for (let i = 0; i < RUNS; i += 1) runs.push(await coldRun(browser));
-  await browser.close();
-  console.log(
-    `login form usable after a cold load: median ${median(runs.map((r) => r.formUsable)).toFixed(0)} ms over ${RUNS} loads`,
-  );
-  console.log(
-    `"ورود به حساب" to the dashboard with its bar: median ${median(runs.map((r) => r.signedIn)).toFixed(0)} ms over ${RUNS} sign-ins`,
-  );
-  console.log(`exported JavaScript, gzip: ${gzipKiB(OUT).toFixed(1)} KiB`);
-} finally {
-  office.kill();
+async function main(): Promise<void> {
+  const executablePath = chromiumPath();
+  exportWebBuild(`${OFFICE}/api`, OUT);
+  const office = spawnFakeOffice(PORT, OUT);
+  try {
+    if (!(await waitForOffice(OFFICE, office))) throw new Error('The fake office did not start.');
+    const browser = await chromium.launch({
+      executablePath,
+      args: CHROMIUM_ARGS,
+    });
+    const runs = [];
+    for (let i = 0; i < RUNS; i += 1) runs.push(await coldRun(browser));
+    await browser.close();
+    console.log(
+      `login form usable after a cold load: median ${median(runs.map((r) => r.formUsable)).toFixed(0)} ms over ${RUNS} loads`,
+    );
+    console.log(
+      `"ورود به حساب" to the dashboard with its bar: median ${median(runs.map((r) => r.signedIn)).toFixed(0)} ms over ${RUNS} sign-ins`,
+    );
+    console.log(`exported JavaScript, gzip: ${gzipKiB(OUT).toFixed(1)} KiB`);
+  } finally {
+    office.kill();
+  }
 }
+
+void main();
