@@ -16,27 +16,28 @@ async function openMenu(page: Page) {
   await expect(page.getByRole('button', { name: 'خروج از حساب' })).toBeVisible();
 }
 
-const MENU = [
-  'کل دارایی ارزها',
-  'حواله‌ها',
-  'فیـش‌های واریزی',
-  'انتقال حساب به حساب',
-  'چک‌ها',
-  'پرداخت آنلاین',
-  'گزارش سفارش‌ها',
-  'پروفایل من',
-  'قفل صفحه',
-  'درباره ما',
-  'تماس با ما',
-  'قوانین و مقررات',
+/** Each menu item and the title of the screen it opens. */
+const MENU: [item: string, title: string][] = [
+  ['کل دارایی ارزها', 'کل دارایی ارزها'],
+  ['حواله‌ها', 'حواله‌ها'],
+  ['فیـش‌های واریزی', 'فیـش‌های واریزی'],
+  ['انتقال حساب به حساب', 'انتقال حساب به حساب'],
+  ['چک‌ها', 'چک‌ها'],
+  ['پرداخت آنلاین', 'پرداخت آنلاین'],
+  ['گزارش سفارش‌ها', 'گزارش سفارش‌ها'],
+  ['پروفایل من', 'پروفایل من'],
+  ['قفل صفحه', 'تغییر رمز عبور قفل صفحه'],
+  ['درباره ما', 'درباره ما'],
+  ['تماس با ما', 'تماس با ما'],
+  ['قوانین و مقررات', 'قوانین و مقررات'],
 ];
 
 test('the menu opens each of its routes', async ({ page }) => {
   await signIn(page);
-  for (const item of MENU) {
+  for (const [item, title] of MENU) {
     await openMenu(page);
     await page.getByRole('button', { name: item, exact: true }).click();
-    await expect(heading(page, item)).toBeVisible();
+    await expect(heading(page, title)).toBeVisible();
   }
 });
 

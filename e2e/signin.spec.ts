@@ -109,7 +109,7 @@ test('a record with both lock fields true opens the lock screen instead', async 
   await asCustomer('/User/userisactivelockscreen?islockscreen=true', { method: 'POST' });
   await openLogin(page);
   await submitLogin(page, DEMO_CUSTOMER.userName, DEMO_CUSTOMER.password);
-  await expect(page.getByRole('heading', { name: 'صفحه قفل' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'قفل صفحه' })).toBeVisible();
   await expect(tab(page, 'داشبورد')).toHaveCount(0);
   await expect
     .poll(() => plainKeys(page))

@@ -6,6 +6,7 @@ import { setAuthHeader } from '../api/client';
 import { envelopeMessage, errorText, isRecord } from '../api/envelope';
 import { clearToken, getToken, setToken } from '../api/tokenStorage';
 import { getUserRecord } from '../api/user';
+import { clearFailedAttempts } from './lockAttempts';
 import { clearUser } from './userSlice';
 
 export interface AuthState {
@@ -66,6 +67,8 @@ export const login = createAsyncThunk<string, Credentials, { rejectValue: string
       if (!token) throw new Error(envelopeMessage(body) ?? LOGIN_NO_TOKEN);
       await setToken(token);
       setAuthHeader(token);
+      // A session that ended without a sign-out (a refused token) may have left a count behind.
+      await attempt(clearFailedAttempts);
       return token;
     } catch (error) {
       return rejectWithValue(errorText(error, LOGIN_FAILED));
@@ -84,6 +87,7 @@ async function attempt(step: () => Promise<unknown>): Promise<void> {
 export const logout = createAsyncThunk<true>('auth/logout', async (_, { dispatch }) => {
   await attempt(clearToken);
   await attempt(() => AsyncStorage.multiRemove(SIGN_OUT_KEYS));
+  await attempt(clearFailedAttempts);
   setAuthHeader(null);
   dispatch(clearUser());
   return true as const;

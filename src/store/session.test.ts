@@ -4,6 +4,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { LOCK_ATTEMPTS_KEY } from './lockAttempts';
 import { startApiServer } from '../test/apiServer';
 import { deferred, type LocalServer } from '../test/localServer';
 import { resetSecureStore } from '../test/secureStoreMock';
@@ -96,14 +97,15 @@ describe('auth/bootstrap', () => {
 });
 
 describe('auth/login', () => {
-  test('stores the token and uses it from then on', async () => {
-    const secure = resetSecureStore();
+  test('stores the token, starts a fresh count of refused lock codes and uses the token', async () => {
+    const secure = resetSecureStore({ [LOCK_ATTEMPTS_KEY]: '3' });
     server.handle(() => ({ body: envelope({ token: 'NEW' }) }));
     const store = newStore();
     await store.dispatch(auth.login({ username: 'a b', password: 'x+y' }));
     expect(lastRequest().rawQuery).toBe('username=a%20b&password=x%2By');
     expect(store.getState().auth).toMatchObject({ token: 'NEW', loading: false, error: null });
     expect(secure.__items.get('auth_token')).toBe('NEW');
+    expect(secure.__items.has(LOCK_ATTEMPTS_KEY)).toBe(false);
     await client.apiClient.get('/next');
     expect(lastRequest().headers.authorization).toBe('Bearer NEW');
   });
@@ -185,6 +187,15 @@ describe('auth/logout', () => {
     expect(result.payload).toBe(true);
     expect(store.getState().auth.token).toBeNull();
     expect(store.getState().user.info).toBeNull();
+  });
+
+  test('forgets the count of refused lock codes, even when the token cannot be deleted', async () => {
+    const store = await signedIn();
+    const secure = resetSecureStore({ auth_token: 'T', [LOCK_ATTEMPTS_KEY]: '3' });
+    secure.deleteItemAsync.mockRejectedValueOnce(new Error('keystore'));
+    await store.dispatch(auth.logout());
+    expect(secure.__items.has(LOCK_ATTEMPTS_KEY)).toBe(false);
+    expect(store.getState().auth.token).toBeNull();
   });
 
   test('a reply to a request sent before sign-out never reaches the store', async () => {
