@@ -12,6 +12,8 @@ module.exports = {
     ),
     ...otherIgnores,
   ],
+  // A clean clone transforms React Native from scratch: the first render of a file can be slow.
+  testTimeout: 30000,
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist'],
   modulePathIgnorePatterns: ['<rootDir>/dist'],
 };
