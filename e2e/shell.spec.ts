@@ -25,7 +25,7 @@ const MENU: [item: string, title: string][] = [
   ['چک‌ها', 'چک‌ها'],
   ['پرداخت آنلاین', 'پرداخت آنلاین'],
   ['گزارش سفارش‌ها', 'گزارش سفارش‌ها'],
-  ['پروفایل من', 'پروفایل من'],
+  ['پروفایل من', 'پروفایل'],
   ['قفل صفحه', 'تغییر رمز عبور قفل صفحه'],
   ['درباره ما', 'درباره ما'],
   ['تماس با ما', 'تماس با ما'],
@@ -55,7 +55,7 @@ test('the lit tab follows the focused route', async ({ page }) => {
   await expect(lit()).toHaveAccessibleName('پشتیبانی');
   await openMenu(page);
   await page.getByRole('button', { name: 'پروفایل من', exact: true }).click();
-  await expect(heading(page, 'پروفایل من')).toBeVisible();
+  await expect(heading(page, 'پروفایل')).toBeVisible();
   await expect(lit()).toHaveAccessibleName('didiz oz');
   await openMenu(page);
   await page.getByRole('button', { name: 'چک‌ها', exact: true }).click();
