@@ -42,6 +42,21 @@ const SOCIALS: SocialLink[] = [
   { socialName: 'whatsapp', socialLink: 'https://wa.me/982188776655', socialImage: '' },
 ];
 
+/** The contact page also carries links the office's editor let through that must not open. */
+const CONTACT_SOCIALS: SocialLink[] = [
+  ...SOCIALS,
+  {
+    socialName: 'script',
+    socialLink: 'javascript:alert(document.cookie)',
+    socialImage: '/media/script.png',
+  },
+  {
+    socialName: 'price-list',
+    socialLink: 'ftp://files.zoze.example/price-list.pdf',
+    socialImage: '/media/ftp.png',
+  },
+];
+
 /** Page texts written the way the office's editor saves them: left alignments and lists included. */
 export const OFFICE_PAGES: Record<string, PageRecord> = {
   aboutus: {
@@ -60,13 +75,16 @@ export const OFFICE_PAGES: Record<string, PageRecord> = {
     titel: 'تماس با ما',
     abstract: 'برای هر پرسش با ما در تماس باشید.',
     description:
-      '<p style="text-align:center">تلفن: 021-88776655</p>' +
+      '<p style="text-align:center">تلفن: <a href="tel:02188776655">021-88776655</a></p>' +
+      '<p>ایمیل: <a href="mailto:info@zoze.example">info@zoze.example</a></p>' +
       '<p>نشانی: تهران، خیابان ولیعصر، بالاتر از میدان ونک، پلاک ۱۲۳</p>' +
-      '<p align="left">ساعات کاری: شنبه تا چهارشنبه ۹ تا ۱۷</p>',
+      '<p align="left">ساعات کاری: شنبه تا چهارشنبه ۹ تا ۱۷</p>' +
+      '<p>وب‌سایت: <a href="https://zoze.example/">zoze.example</a> · ' +
+      '<a href="javascript:alert(document.cookie)">دریافت نرخ‌ها</a></p>',
     place_google_map:
       '<iframe src="https://www.openstreetmap.org/export/embed.html?bbox=51.40%2C35.75%2C51.42%2C35.77&amp;layer=mapnik" ' +
       'width="600" height="450" style="border:0;" allowfullscreen="" loading="lazy"></iframe>',
-    socialwebViewModels: SOCIALS,
+    socialwebViewModels: CONTACT_SOCIALS,
   },
   rules: {
     titel: 'قوانین',
@@ -116,6 +134,8 @@ function seedFiles(): Map<string, StoredFile> {
     ['/media/logo.png', png(circlePng(96, [0, 200, 255]))],
     ['/media/telegram.png', png(circlePng(48, [34, 158, 217]))],
     ['/media/instagram.png', png(circlePng(48, [225, 48, 108]))],
+    ['/media/script.png', png(circlePng(48, [250, 180, 20]))],
+    ['/media/ftp.png', png(circlePng(48, [120, 120, 120]))],
   ]);
 }
 

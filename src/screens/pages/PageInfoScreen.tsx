@@ -1,19 +1,117 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { LinearGradient } from 'expo-linear-gradient';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppSelector } from '../../app/hooks';
-import { getPageTitle } from '../../navigation/pageTitle';
+import { AppColors } from '../../components/AppColors';
+import { BottomBar } from '../../components/BottomBar';
 import type { PageParams } from '../../navigation/types';
-import PlaceholderScreen from '../placeholder/PlaceholderScreen';
+import { WebView } from '../../platform/WebView';
+import { PageCard } from './PageCard';
+import { mapSourceOf, MAP_TITLE, pageKeyOf, pageTitlesOf, prepareHtml } from './pageContent';
+import { PageHtml } from './PageHtml';
+import { PAGE_COLORS, pageSize } from './pageSizes';
+import { PageSkeleton } from './PageSkeleton';
+import { PageTitleBar } from './PageTitleBar';
+import { SocialLinks } from './SocialLinks';
+import { usePageInfo } from './usePageInfo';
 
-export default function PageInfoScreen() {
-  const route = useRoute<RouteProp<{ Page: PageParams | undefined }, 'Page'>>();
+/** The route `Page` of both stacks. */
+export interface PageInfoScreenProps {
+  route: { params?: PageParams };
+  navigation: { goBack: () => void };
+}
+
+/** About us, contact and rules: the office's own pages, signed in or out. */
+export default function PageInfoScreen({ route, navigation }: PageInfoScreenProps) {
+  const key = pageKeyOf(route.params?.pagename);
+  // the sign-in stack has no routes for the bar to open
   const signedIn = useAppSelector((state) => Boolean(state.auth.token));
-  const pagename = route.params?.pagename || 'aboutus';
+  const { loading, err, data } = usePageInfo(key);
+
+  if (loading) return <PageSkeleton />;
+
+  const titles = pageTitlesOf(key, data?.title);
+  const mapSource = mapSourceOf(data?.mapIframeHtml);
+
   return (
-    <PlaceholderScreen
-      title={getPageTitle(pagename)}
-      details={[['pagename', pagename]]}
-      withBar={signedIn}
-    />
+    <LinearGradient colors={AppColors.gradient} style={styles.screen}>
+      {/* signed out, the navigator's own header already sits under the status bar */}
+      <SafeAreaView style={styles.screen} edges={signedIn ? ['top'] : []}>
+        <PageTitleBar title={titles.screen} onBack={() => navigation.goBack()} />
+        <ScrollView
+          contentContainerStyle={[styles.column, signedIn ? styles.roomForBar : styles.roomAtEnd]}
+        >
+          {data?.abstract ? (
+            <PageCard>
+              <Text style={styles.abstract}>{data.abstract}</Text>
+            </PageCard>
+          ) : null}
+          {err ? (
+            <PageCard>
+              <View style={styles.errorRow} role="alert">
+                <MaterialCommunityIcons
+                  name="alert-circle-outline"
+                  size={pageSize.errorIcon}
+                  color={AppColors.danger}
+                />
+                <Text style={styles.errorText}>{err}</Text>
+              </View>
+            </PageCard>
+          ) : null}
+          {data?.html ? (
+            <PageCard title={titles.card}>
+              <PageHtml html={prepareHtml(data.html)} />
+            </PageCard>
+          ) : null}
+          {mapSource ? (
+            <PageCard title={MAP_TITLE}>
+              <View style={styles.mapFrame}>
+                <WebView uri={mapSource} title={MAP_TITLE} style={styles.map} />
+              </View>
+            </PageCard>
+          ) : null}
+          {data && data.socials.length > 0 ? (
+            <PageCard>
+              <SocialLinks socials={data.socials} />
+            </PageCard>
+          ) : null}
+        </ScrollView>
+        {signedIn ? <BottomBar /> : null}
+      </SafeAreaView>
+    </LinearGradient>
   );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  column: { padding: pageSize.gap, gap: pageSize.gap },
+  roomForBar: { paddingBottom: pageSize.barAllowance + 20 },
+  roomAtEnd: { paddingBottom: 40 },
+  abstract: {
+    fontFamily: 'IRANSans',
+    fontSize: pageSize.abstract,
+    lineHeight: pageSize.abstract * 1.7,
+    color: AppColors.muted,
+    textAlign: 'right',
+    writingDirection: 'rtl',
+  },
+  errorRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  errorText: {
+    flexShrink: 1,
+    fontFamily: 'IRANSans',
+    fontSize: pageSize.abstract,
+    color: AppColors.danger,
+    textAlign: 'right',
+    writingDirection: 'rtl',
+  },
+  mapFrame: {
+    height: pageSize.mapHeight,
+    borderRadius: 12,
+    overflow: 'hidden',
+    borderWidth: 1,
+    borderColor: PAGE_COLORS.divider,
+  },
+  map: { flex: 1 },
+});

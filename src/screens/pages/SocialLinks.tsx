@@ -1,0 +1,46 @@
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import type { PageSocial } from '../../api/account';
+import { openLink } from '../../utils/safeLinks';
+import { pageSize } from './pageSizes';
+
+/** The office's social buttons, centred and wrapping; an item without a picture is left out. */
+export function SocialLinks({ socials }: { socials: PageSocial[] }) {
+  return (
+    <View style={styles.row}>
+      {socials.map((social, index) =>
+        social.image ? (
+          <Pressable
+            key={`${index}-${social.link}`}
+            role="button"
+            aria-label={social.name || social.link}
+            // a picture tells nothing of the address, so only web addresses open
+            onPress={() => void openLink(social.link)}
+            style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+          >
+            <Image source={{ uri: social.image }} style={styles.image} />
+          </Pressable>
+        ) : null,
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 10 },
+  button: {
+    width: pageSize.socialButton,
+    height: pageSize.socialButton,
+    borderRadius: pageSize.socialButton / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#FFFFFF',
+    boxShadow: '0px 1px 4px rgba(0, 0, 0, 0.08)',
+  },
+  image: {
+    width: pageSize.socialImage,
+    height: pageSize.socialImage,
+    borderRadius: pageSize.socialImage / 2,
+  },
+  pressed: { opacity: 0.7 },
+});
