@@ -46,7 +46,7 @@ test('the lit tab follows the focused route', async ({ page }) => {
   const lit = () => page.locator('[aria-selected="true"]').last();
   await expect(lit()).toHaveAccessibleName('داشبورد');
   await tab(page, 'تراکنش‌ها').click();
-  await expect(heading(page, 'تراکنش‌ها')).toBeVisible();
+  await expect(heading(page, 'تراکنش ارز')).toBeVisible();
   await expect(lit()).toHaveAccessibleName('تراکنش‌ها');
   await tab(page, 'شارژ').click();
   await expect(heading(page, 'انتخاب اپراتور')).toBeVisible();

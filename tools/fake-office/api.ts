@@ -4,6 +4,7 @@ import { bodyForLog, headerRecord, readBody, send, sendJson } from './http-io';
 import { type Office, routeKeyPath, type Script, takeScript } from './office';
 import { envelope, httpError } from './reply';
 import { accountRoutes } from './routes/account';
+import { transactionsRoutes } from './routes/transactions';
 import { userRoutes } from './routes/user';
 import type { ApiCall, Customer, Reply, Route, RouteTable } from './types';
 
@@ -11,7 +12,7 @@ export const SIGN_IN_REQUIRED = 'ابتدا وارد حساب کاربری شو�
 export const SESSION_UNKNOWN = 'نشست شما معتبر نیست؛ دوباره وارد شوید';
 export const SCRIPTED_FAILURE = 'خطای سرور';
 
-const ROUTE_TABLES: RouteTable[] = [accountRoutes, userRoutes];
+const ROUTE_TABLES: RouteTable[] = [accountRoutes, userRoutes, transactionsRoutes];
 
 type RouteEntry = { method: string; path: string; route: Route };
 

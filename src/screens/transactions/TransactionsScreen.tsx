@@ -1,10 +1,235 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { useStore } from 'react-redux';
 
-import PlaceholderScreen from '../placeholder/PlaceholderScreen';
+import type { TransactionRecord } from '../../api/transactions';
+import { useAppDispatch, useAppSelector } from '../../app/hooks';
+import type { AppDispatch, RootState } from '../../app/store';
+import { AppColors } from '../../components/AppColors';
+import { AppHeader } from '../../components/AppHeader';
+import { BottomBar } from '../../components/BottomBar';
 import type { MainStackParamList } from '../../navigation/types';
+import {
+  fetchCurrencies,
+  fetchTransactions,
+  resetFilters,
+  setFilters,
+  setPage,
+  type TransactionFilters,
+} from '../../store/transactionsSlice';
+import { LedgerFilterSheet } from './LedgerFilterSheet';
+import { LedgerPager } from './LedgerPager';
+import { LedgerTotalsTable } from './LedgerTotalsTable';
+import { TxnCard } from './TxnCard';
+import { sheetFieldsFrom, type SheetFields } from './ledgerFilters';
+import { createLedgerFlow, pagerState, type LedgerFlow } from './ledgerFlow';
+import { rowKey } from './ledgerFormat';
+import { LEDGER_SIZES } from './ledgerSizes';
+import { useLedgerTotals, type LedgerTotals } from './useLedgerTotals';
 
-export default function TransactionsScreen({
-  route,
-}: NativeStackScreenProps<MainStackParamList, 'Transactions'>) {
-  return <PlaceholderScreen title="تراکنش‌ها" details={[['preset', route.params?.preset]]} />;
+export const SCREEN_TITLE = 'تراکنش ارز';
+export const EMPTY_LIST = 'موردی یافت نشد.';
+
+const SCROLL_DELAY_MS = 40;
+const BAR_ROOM = 110;
+
+type Props = NativeStackScreenProps<MainStackParamList, 'Transactions'>;
+type Navigation = Props['navigation'];
+
+interface FlowHands {
+  store: { getState(): RootState };
+  dispatch: AppDispatch;
+  navigation: Navigation;
+  loadTotals: LedgerTotals['load'];
+  setSheetFields: (fields: SheetFields) => void;
 }
+
+interface ScreenFlow {
+  flow: LedgerFlow;
+  /** Once the screen has closed, its last reset asks the server for nothing. */
+  setLive(live: boolean): void;
+}
+
+function ledgerFlowFor({ store, dispatch, navigation, loadTotals, setSheetFields }: FlowHands) {
+  let live = true;
+  const flow = createLedgerFlow({
+    view: () => store.getState().transactions,
+    setPage: (page) => dispatch(setPage(page)),
+    setFilters: (filters: TransactionFilters) => dispatch(setFilters(filters)),
+    resetFilters: () => dispatch(resetFilters()),
+    requestList: () => {
+      if (live) dispatch(fetchTransactions());
+    },
+    loadTotals: (filters) => {
+      if (live) loadTotals(filters);
+    },
+    setSheet: setSheetFields,
+    clearPresetParam: () => navigation.setParams({ preset: undefined }),
+  });
+  const screenFlow: ScreenFlow = {
+    flow,
+    setLive: (value) => {
+      live = value;
+    },
+  };
+  return screenFlow;
+}
+
+export default function TransactionsScreen({ navigation, route }: Props) {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const items = useAppSelector((state) => state.transactions.items);
+  const page = useAppSelector((state) => state.transactions.page);
+  const loading = useAppSelector((state) => state.transactions.loading);
+  const error = useAppSelector((state) => state.transactions.error);
+  const totalPages = useAppSelector((state) => state.transactions.totalPages);
+  const total = useAppSelector((state) => state.transactions.total);
+  const lastBatchCount = useAppSelector((state) => state.transactions.lastBatchCount);
+  const searchTypes = useAppSelector((state) => state.transactions.searchTypes);
+
+  const totals = useLedgerTotals();
+  const [sheetFields, setSheetFields] = useState(() =>
+    sheetFieldsFrom(store.getState().transactions.filters),
+  );
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const listRef = useRef<FlatList<TransactionRecord>>(null);
+  const focused = useRef(false);
+  const preset = useRef<unknown>(route.params?.preset);
+  const [{ flow, setLive }] = useState(() =>
+    ledgerFlowFor({ store, dispatch, navigation, loadTotals: totals.load, setSheetFields }),
+  );
+
+  useEffect(() => {
+    preset.current = route.params?.preset;
+  }, [route.params?.preset]);
+
+  // Opening, focus and leaving: the rules live in the flow, the screen only reports.
+  useEffect(() => {
+    setLive(true);
+    focused.current = navigation.isFocused();
+    flow.mount({ focused: focused.current, preset: preset.current });
+    dispatch(fetchCurrencies());
+    const offFocus = navigation.addListener('focus', () => {
+      if (focused.current) return;
+      focused.current = true;
+      flow.focus(preset.current);
+    });
+    const offBlur = navigation.addListener('blur', () => {
+      if (!focused.current) return;
+      focused.current = false;
+      flow.leave();
+    });
+    return () => {
+      offFocus();
+      offBlur();
+      setLive(false);
+      if (focused.current) flow.leave();
+    };
+  }, [dispatch, flow, navigation, setLive]);
+
+  const firstCounts = useRef(true);
+  useEffect(() => {
+    if (firstCounts.current) {
+      firstCounts.current = false;
+      return;
+    }
+    flow.afterReply({ focused: focused.current, preset: preset.current });
+  }, [flow, totalPages, total, lastBatchCount, items.length]);
+
+  const scrollTimers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  useEffect(() => {
+    if (loading || items.length === 0) return;
+    const timers = scrollTimers.current;
+    const timer = setTimeout(() => {
+      timers.delete(timer);
+      listRef.current?.scrollToEnd({ animated: true });
+    }, SCROLL_DELAY_MS);
+    timers.add(timer);
+  }, [loading, items.length]);
+  useEffect(() => {
+    const timers = scrollTimers.current;
+    return () => timers.forEach(clearTimeout);
+  }, []);
+
+  const openFilterSheet = () => {
+    setSheetFields(sheetFieldsFrom(store.getState().transactions.filters));
+    setSheetOpen(true);
+  };
+
+  const onSheetClosed = useCallback(() => {
+    setSheetFields(sheetFieldsFrom(store.getState().transactions.filters));
+  }, [store]);
+
+  const applyLedgerFilters = (filters: TransactionFilters) => {
+    flow.apply(filters);
+    setSheetOpen(false);
+  };
+
+  const pager = pagerState({ page, totalPages, loading, rowCount: items.length });
+
+  const footer = (
+    <View>
+      {loading ? <ActivityIndicator style={styles.spinner} color={AppColors.primary} /> : null}
+      {items.length > 0 ? (
+        <LedgerPager
+          page={page}
+          pageCount={pager.pageCount}
+          prevEnabled={pager.prevEnabled}
+          nextEnabled={pager.nextEnabled}
+          onPrev={() => flow.goPage(page - 1)}
+          onNext={() => flow.goPage(page + 1)}
+        />
+      ) : null}
+      {error ? <Text style={styles.error}>{error}</Text> : null}
+      <LedgerTotalsTable rows={totals.rows} loading={totals.loading} />
+    </View>
+  );
+
+  return (
+    <SafeAreaView style={styles.screen} edges={['top']}>
+      <AppHeader title={SCREEN_TITLE} onSearchPress={openFilterSheet} />
+      <FlatList
+        ref={listRef}
+        data={items}
+        keyExtractor={rowKey}
+        renderItem={({ item }) => <TxnCard record={item} />}
+        ListEmptyComponent={loading ? null : <Text style={styles.empty}>{EMPTY_LIST}</Text>}
+        ListFooterComponent={footer}
+        contentContainerStyle={styles.content}
+      />
+      <LedgerFilterSheet
+        open={sheetOpen}
+        fields={sheetFields}
+        kinds={searchTypes}
+        onChange={setSheetFields}
+        onApply={applyLedgerFilters}
+        onClear={flow.clear}
+        onRequestClose={() => setSheetOpen(false)}
+        onClosed={onSheetClosed}
+      />
+      <BottomBar navigation={navigation} active="Transactions" />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: AppColors.bg },
+  content: { paddingHorizontal: 14, paddingTop: 12, paddingBottom: BAR_ROOM },
+  spinner: { marginVertical: 12 },
+  empty: {
+    fontFamily: 'IRANSans',
+    fontSize: LEDGER_SIZES.text,
+    color: AppColors.muted,
+    textAlign: 'center',
+    paddingVertical: 24,
+  },
+  error: {
+    fontFamily: 'IRANSans',
+    fontSize: LEDGER_SIZES.text,
+    color: AppColors.danger,
+    textAlign: 'center',
+    marginTop: 10,
+  },
+});

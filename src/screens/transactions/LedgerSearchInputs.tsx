@@ -1,0 +1,117 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { AppColors } from '../../components/AppColors';
+import { takesDates, takesText, type SheetFields } from './ledgerFilters';
+import { LEDGER_SIZES } from './ledgerSizes';
+
+export const TRACKING_PLACEHOLDER = 'شماره پیگری';
+export const DESCRIPTION_PLACEHOLDER = 'عبارت جستجو…';
+export const FROM_DATE = 'از تاریخ';
+export const TO_DATE = 'تا تاریخ';
+
+export type DateTarget = 'start' | 'end';
+
+export interface LedgerSearchInputsProps {
+  fields: SheetFields;
+  onChange: (fields: SheetFields) => void;
+  /** the keyboard's search key */
+  onSubmit: () => void;
+  onTextFocus: () => void;
+  onPickDate: (target: DateTarget) => void;
+}
+
+/** What the chosen kind takes: a text for kinds 1 and 2, a range of dates for kind 3. */
+export function LedgerSearchInputs({
+  fields,
+  onChange,
+  onSubmit,
+  onTextFocus,
+  onPickDate,
+}: LedgerSearchInputsProps) {
+  const kind = fields.countsearch;
+  if (takesText(kind)) {
+    // Tracking numbers read left to right; a description right to left.
+    const tracking = kind === '1';
+    const placeholder = tracking ? TRACKING_PLACEHOLDER : DESCRIPTION_PLACEHOLDER;
+    return (
+      <View style={styles.textRow}>
+        <MaterialCommunityIcons name="magnify" size={LEDGER_SIZES.icon} color={AppColors.muted} />
+        <TextInput
+          accessibilityLabel={placeholder}
+          placeholder={placeholder}
+          placeholderTextColor="#9CA3AF"
+          value={fields.searchtext}
+          onChangeText={(searchtext) => onChange({ ...fields, searchtext })}
+          returnKeyType="search"
+          onSubmitEditing={onSubmit}
+          onFocus={onTextFocus}
+          style={[styles.input, tracking ? styles.ltr : styles.rtl]}
+        />
+      </View>
+    );
+  }
+  if (!takesDates(kind)) return null;
+  const dates: { target: DateTarget; label: string; value: string }[] = [
+    { target: 'start', label: FROM_DATE, value: fields.inputdatestart },
+    { target: 'end', label: TO_DATE, value: fields.inputdateend },
+  ];
+  return (
+    <View style={styles.dates}>
+      {dates.map(({ target, label, value }) => (
+        <Pressable
+          key={target}
+          accessibilityRole="button"
+          accessibilityLabel={label}
+          onPress={() => onPickDate(target)}
+          style={styles.dateField}
+        >
+          {value ? (
+            <Text style={styles.dateValue}>{value}</Text>
+          ) : (
+            <Text style={styles.datePlaceholder}>{label}</Text>
+          )}
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+export default LedgerSearchInputs;
+
+const box = {
+  minHeight: 46,
+  borderWidth: 1,
+  borderColor: '#E5E7EB',
+  borderRadius: 12,
+  paddingHorizontal: 12,
+  backgroundColor: '#F9FAFB',
+} as const;
+
+const styles = StyleSheet.create({
+  textRow: { ...box, flexDirection: 'row', alignItems: 'center', gap: 8 },
+  input: {
+    flex: 1,
+    minHeight: 44,
+    fontFamily: 'IRANSans',
+    fontSize: LEDGER_SIZES.text,
+    color: AppColors.text,
+  },
+  ltr: { textAlign: 'left', writingDirection: 'ltr' },
+  rtl: { textAlign: 'right', writingDirection: 'rtl' },
+  dates: { flexDirection: 'row', gap: 10 },
+  dateField: { ...box, flex: 1, justifyContent: 'center' },
+  dateValue: {
+    fontFamily: 'IRANSans',
+    fontSize: LEDGER_SIZES.text,
+    color: AppColors.text,
+    textAlign: 'left',
+    writingDirection: 'ltr',
+  },
+  datePlaceholder: {
+    fontFamily: 'IRANSans',
+    fontSize: LEDGER_SIZES.text,
+    color: '#9CA3AF',
+    textAlign: 'right',
+  },
+});

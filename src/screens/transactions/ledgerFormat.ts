@@ -1,0 +1,109 @@
+import type { TransactionRecord } from '../../api/transactions';
+import { AppColors } from '../../components/AppColors';
+
+export const WITHDRAWAL_TEXT = 'برداشت';
+export const DEPOSIT_TEXT = 'واریز';
+export const ZERO_TEXT = 'صفر';
+export const DEBTOR_TEXT = 'بدهکار';
+export const CREDITOR_TEXT = 'طلبکار';
+
+export interface Label {
+  text: string;
+  color: string;
+}
+
+let grouping: Intl.NumberFormat | undefined;
+
+/** A number shown with "," grouping, its sign and at most three fraction digits. */
+export function fmt(x: unknown): string {
+  const value = x === undefined || x === null ? 0 : Number(x);
+  if (!Number.isFinite(value)) return '0';
+  grouping ??= new Intl.NumberFormat('en-US', { maximumFractionDigits: 3 });
+  const magnitude = grouping.format(Math.abs(value));
+  // A value that rounds to nothing has no sign to show.
+  return value < 0 && magnitude !== '0' ? `-${magnitude}` : magnitude;
+}
+
+function numberOf(x: unknown): number {
+  const value = x === undefined || x === null ? 0 : Number(x);
+  return Number.isNaN(value) ? 0 : value;
+}
+
+/** The direction of an amount. */
+export function payLabel(x: unknown): Label {
+  const value = numberOf(x);
+  if (value < 0) return { text: WITHDRAWAL_TEXT, color: AppColors.danger };
+  if (value > 0) return { text: DEPOSIT_TEXT, color: AppColors.success };
+  return { text: ZERO_TEXT, color: AppColors.dark_main };
+}
+
+/** What a balance makes the customer. */
+export function remainLabel(x: unknown): Label {
+  const value = numberOf(x);
+  if (value < 0) return { text: DEBTOR_TEXT, color: AppColors.danger };
+  if (value > 0) return { text: CREDITOR_TEXT, color: AppColors.success };
+  return { text: ZERO_TEXT, color: AppColors.dark_main };
+}
+
+/** The card's balance figure: green above 0, red below, muted at 0. */
+export function balanceColor(x: unknown): string {
+  const value = numberOf(x);
+  if (value > 0) return AppColors.success;
+  return value < 0 ? AppColors.danger : AppColors.muted;
+}
+
+/** The badge grounds of the card, by the balance's label. */
+export const BADGE_GROUNDS: Record<string, string> = {
+  [DEBTOR_TEXT]: '#FDE5E5',
+  [CREDITOR_TEXT]: '#E5F7E8',
+  [ZERO_TEXT]: '#F3F4F6',
+};
+
+/** What a ledger card shows, each field from the first non-empty source. */
+export interface CardFields {
+  amount: number;
+  currencyName: string;
+  balance: number;
+  trackingCode: string | null;
+  date: string | null;
+  type: string;
+  description: string;
+}
+
+type Source = keyof TransactionRecord;
+
+function firstNonEmpty(record: TransactionRecord, sources: Source[]): unknown {
+  for (const source of sources) {
+    const value = record[source];
+    if (value !== undefined && value !== null && value !== '' && value !== 0) return value;
+  }
+  return undefined;
+}
+
+function amountOf(record: TransactionRecord, sources: Source[]): number {
+  return numberOf(firstNonEmpty(record, sources));
+}
+
+function textOf(record: TransactionRecord, sources: Source[]): string | null {
+  const value = firstNonEmpty(record, sources);
+  return value === undefined ? null : String(value);
+}
+
+export function cardFields(record: TransactionRecord): CardFields {
+  // `Commend` counts even when empty; only an absent one gives way to `commend`.
+  const commend = record.Commend ?? record.commend;
+  return {
+    amount: amountOf(record, ['PayReciveMoney', 'payReciveMoney']),
+    currencyName: textOf(record, ['CurrencyName', 'currencyName']) ?? '-',
+    balance: amountOf(record, ['RemainingMoney', 'remainingMoney']),
+    trackingCode: textOf(record, ['TrackingCode', 'trackingCode']),
+    date: textOf(record, ['PersionDateRegister', 'persionDateRegister', 'persionDate']),
+    type: textOf(record, ['FixedParameterName', 'fixedParameterName']) ?? '',
+    description: commend === undefined || commend === null ? '' : String(commend),
+  };
+}
+
+/** The list key of a row: its id, else its place in the page. */
+export function rowKey(record: TransactionRecord, index: number): string {
+  return textOf(record, ['Id', 'id', 'transactionId']) ?? String(index);
+}
