@@ -19,7 +19,7 @@ async function openMenu(page: Page) {
 /** Each menu item and the title of the screen it opens. */
 const MENU: [item: string, title: string][] = [
   ['کل دارایی ارزها', 'کل دارایی ارزها'],
-  ['حواله‌ها', 'حواله‌ها'],
+  ['حواله‌ها', 'لیست حواله‌های ارسالی'],
   ['فیـش‌های واریزی', 'فیـش‌های واریزی'],
   ['انتقال حساب به حساب', 'انتقال حساب به حساب'],
   ['چک‌ها', 'چک‌ها'],
@@ -79,7 +79,7 @@ test('signing out from the menu clears the session; a new sign-in starts at the 
     token: null,
   });
   await signIn(page);
-  await expect(heading(page, 'داشبورد')).toBeVisible();
+  await expect(heading(page, 'اطلاعیه')).toBeVisible();
 });
 
 test.describe('deep links', () => {
@@ -100,7 +100,7 @@ test.describe('deep links', () => {
     await signIn(page);
     await page.goto('/payment/result/77');
     await page.getByRole('button', { name: 'بازگشت به داشبورد' }).click();
-    await expect(heading(page, 'داشبورد')).toBeVisible();
+    await expect(heading(page, 'اطلاعیه')).toBeVisible();
   });
 
   test('a query string passes no parameter', async ({ page }) => {
@@ -120,7 +120,7 @@ test.describe('deep links', () => {
       '/main/recharge/orders',
     ]) {
       await page.goto(path);
-      await expect(heading(page, 'داشبورد')).toBeVisible();
+      await expect(heading(page, 'اطلاعیه')).toBeVisible();
     }
   });
 

@@ -227,6 +227,16 @@ describe('tabs', () => {
     expect(tab('Profile')).toBeSelected();
   });
 
+  test('a tab goes back to its route when the stack already holds it', async () => {
+    await renderApp();
+    await pressTab('Transactions');
+    await pressTab('Recharge');
+    await pressTab('Transactions');
+    await pressTab('Dashboard');
+    const main = navigationRef.getRootState()?.routes.at(0)?.state;
+    expect(main?.routes.map((route) => route.name)).toEqual(['Dashboard']);
+  });
+
   test('without a token any tab goes to sign-in', async () => {
     await renderApp({ signedIn: false });
     await pressTab('Transactions');

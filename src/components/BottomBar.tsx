@@ -50,9 +50,12 @@ function goAuth(navigation: BarNavigation) {
   rootNavigation(navigation).navigate('Auth');
 }
 
+type Navigate = (name: string, params?: object, options?: { pop?: boolean }) => void;
+
 function goTo(navigation: BarNavigation, route: keyof MainStackParamList, params?: object) {
   // The route tables fix each route's params; the signature cannot follow a runtime union.
-  (navigation.navigate as (name: string, params?: object) => void)(route, params);
+  // `pop`: go back to the route when the stack already holds it, instead of stacking another.
+  (navigation.navigate as Navigate)(route, params, { pop: true });
 }
 
 function floatingLoop(value: Animated.Value): Animated.CompositeAnimation {

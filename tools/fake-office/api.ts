@@ -5,6 +5,7 @@ import { type Office, routeKeyPath, type Script, takeScript } from './office';
 import { envelope, httpError } from './reply';
 import { accountRoutes } from './routes/account';
 import { transactionsRoutes } from './routes/transactions';
+import { transferenceRoutes } from './routes/transference';
 import { userRoutes } from './routes/user';
 import type { ApiCall, Customer, Reply, Route, RouteTable } from './types';
 
@@ -12,7 +13,12 @@ export const SIGN_IN_REQUIRED = 'ابتدا وارد حساب کاربری شو�
 export const SESSION_UNKNOWN = 'نشست شما معتبر نیست؛ دوباره وارد شوید';
 export const SCRIPTED_FAILURE = 'خطای سرور';
 
-const ROUTE_TABLES: RouteTable[] = [accountRoutes, userRoutes, transactionsRoutes];
+const ROUTE_TABLES: RouteTable[] = [
+  accountRoutes,
+  userRoutes,
+  transactionsRoutes,
+  transferenceRoutes,
+];
 
 type RouteEntry = { method: string; path: string; route: Route };
 

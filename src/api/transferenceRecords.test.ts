@@ -1,0 +1,121 @@
+import { mapCurrencyTotal, mapDetailRow, mapRow } from './transferenceRecords';
+
+describe('mapRow', () => {
+  test('an absent element gives a row of defaults', () => {
+    expect(mapRow(undefined)).toEqual({
+      id: 0,
+      number: 0,
+      transferenceType: 0,
+      transferenceTypeName: 'همه',
+      transferenceTypeColor: '#6B7280',
+      persionDateRegister: '',
+      dateReciveTransference: '',
+      representationName: '',
+      representationCurrencyName: '',
+      senderName: '',
+      sendername: '',
+      mobileSender: '',
+      senderAddres: '',
+      receiver: '',
+      mobileReceiver: '',
+      receiverAddres: '',
+      currencyId: 0,
+      currencyName: '',
+      price: 0,
+      rate: '0',
+      rent: 0,
+      pricecustomer: 0,
+      commend: '',
+      transferenceName: '',
+      details: [],
+      executionStatus: 0,
+      executionStatusText: 'نامشخص',
+      executionStatusColor: '#9CA3AF',
+    });
+  });
+
+  test('reads the other spellings the server uses', () => {
+    const row = mapRow({
+      Id: '17',
+      Transferencetype: 1,
+      PersionDateRegister: '1403/02/01 - 10:00',
+      Sendername: 'سارا',
+      MobileSenderName: '0912',
+      SenderAddress: 'تهران',
+      Price: '1,500.25',
+      Rate: 31.5,
+      Commend: 'شرح',
+      ExecutionStatus: '1',
+    });
+    expect(row).toMatchObject({
+      id: 17,
+      transferenceType: 1,
+      transferenceTypeName: 'آمد',
+      transferenceTypeColor: '#0FA958',
+      persionDateRegister: '1403/02/01 - 10:00',
+      senderName: 'سارا',
+      sendername: 'سارا',
+      mobileSender: '0912',
+      senderAddres: 'تهران',
+      price: 1500.25,
+      rate: '31.5',
+      commend: 'شرح',
+      executionStatus: 1,
+      executionStatusText: 'تایید شده',
+    });
+  });
+
+  test.each<[string, object, string]>([
+    ['a null senderName ends the search', { senderName: null, SenderName: 'علی' }, ''],
+    ['an absent senderName lets SenderName speak', { SenderName: 'علی' }, 'علی'],
+    ['the last spelling', { Sender: 'رضا' }, 'رضا'],
+  ])('%s', (_, wire, senderName) => {
+    expect(mapRow(wire)).toMatchObject({ senderName, sendername: senderName });
+  });
+
+  test.each<[unknown, number | null, string, string]>([
+    [undefined, 0, 'نامشخص', '#9CA3AF'],
+    ['abc', null, 'نامشخص', '#9CA3AF'],
+    [2, 2, 'تایید نشده', '#D32F2F'],
+    [3, 3, 'در حال بررسی', '#F59E0B'],
+    [7, 7, 'نامشخص', '#9CA3AF'],
+  ])('execution status %p', (wire, status, text, color) => {
+    expect(mapRow({ executionStatus: wire })).toMatchObject({
+      executionStatus: status,
+      executionStatusText: text,
+      executionStatusColor: color,
+    });
+  });
+
+  test.each<[unknown, string]>([
+    [undefined, '0'],
+    [null, '0'],
+    [0, '0'],
+    ['', ''],
+    ['42,000', '42,000'],
+  ])('rate %p reads %p', (rate, expected) => {
+    expect(mapRow({ rate }).rate).toBe(expected);
+  });
+
+  test('payment lines come only from a list, each read capitalised key first', () => {
+    expect(mapRow({ transferenceDetailsLoadData: { Id: 1 } }).details).toEqual([]);
+    const [line] = mapRow({
+      TransferenceDetailsLoadData: [
+        { Id: 5, id: 6, price: '2,000', NumberOther: null, sender: 'x', PersionDateRegister: 'd' },
+      ],
+    }).details;
+    expect(line).toEqual(
+      mapDetailRow({ Id: 5, Price: 2000, numberOther: '', Sender: 'x', persionDateRegister: 'd' }),
+    );
+    expect(line).toMatchObject({ id: 5, numberOther: '', price: 2000, sendername: 'x' });
+  });
+});
+
+test('a total reads only its own spellings', () => {
+  expect(mapCurrencyTotal({ currencyName: 'x', CurrencyId: 'y', PriceSum: '1,000.5' })).toEqual({
+    currencyName: '',
+    currencyId: 0,
+    priceSum: 1000.5,
+    pricecustomerSum: 0,
+  });
+});

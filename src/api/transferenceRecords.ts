@@ -1,0 +1,319 @@
+// The remittance vocabulary and the reading of the office's remittance records.
+import type { Pagination } from '../utils/pagination';
+import { idNameOptionName, pick, textOrEmpty, toNum } from './options';
+
+export const SortBy = Object.freeze({
+  NumberDesc: 1,
+  NumberAsc: 2,
+  RowAsc: 3,
+  RowDesc: 4,
+  DateAsc: 5,
+  DateDesc: 6,
+  CustomerNameAsc: 7,
+  CustomerNameDesc: 8,
+  PriceAsc: 9,
+  PriceDesc: 10,
+  ExecutedFirst: 11,
+  NotExecutedFirst: 12,
+} as const);
+/** 0 asks for no order. */
+export type SortByValue = (typeof SortBy)[keyof typeof SortBy] | 0;
+
+/** `All` is 3, not 0. */
+export const TransferenceType = Object.freeze({ All: 3, In: 1, Out: 2 } as const);
+export type TransferenceTypeValue = (typeof TransferenceType)[keyof typeof TransferenceType];
+
+/** No member for "every payment type": a filter without one sends 0. */
+export const PaymentType = Object.freeze({ NotExecuted: 1, Executed: 2 } as const);
+export type PaymentTypeValue = (typeof PaymentType)[keyof typeof PaymentType];
+
+export const SearchMode = Object.freeze({
+  All: 0,
+  Place: 3,
+  DateRange: 4,
+  NumberRange: 6,
+  Currency: 7,
+  ExecutedType: 8,
+  SystemNumber: 9,
+} as const);
+export type SearchModeValue = (typeof SearchMode)[keyof typeof SearchMode];
+
+export const SORT_LABELS: Readonly<Record<SortByValue, string>> = Object.freeze({
+  0: 'مرتب\u200cسازی',
+  1: 'شماره نزولی',
+  2: 'شماره صعودی',
+  3: 'ردیف صعودی',
+  4: 'ردیف نزولی',
+  5: 'تاریخ صعودی',
+  6: 'تاریخ نزولی',
+  7: 'نام مشتری صعودی',
+  8: 'نام مشتری نزولی',
+  9: 'مبلغ حواله صعودی',
+  10: 'مبلغ حواله نزولی',
+  11: 'وضعیت حواله اجرا شده',
+  12: 'وضعیت حواله اجرا نشده',
+});
+
+export const TRANSFERENCE_TYPE_LABELS: Readonly<Record<TransferenceTypeValue, string>> =
+  Object.freeze({
+    3: 'همه حواله\u200cها',
+    1: 'آمد (خرید)',
+    2: 'رفت (فروش)',
+  });
+
+export const PAYMENT_TYPE_LABELS: Readonly<Record<PaymentTypeValue, string>> = Object.freeze({
+  1: 'حواله اجرا نشده',
+  2: 'حواله اجرا شده',
+});
+
+export const SEARCH_MODE_LABELS: Readonly<Record<SearchModeValue, string>> = Object.freeze({
+  0: 'انواع جستجو (همه)',
+  3: 'محل پرداخت',
+  4: 'محدوده تاریخ',
+  6: 'از شماره تا شماره',
+  7: 'ارز',
+  8: 'نوع حواله اجرایی',
+  9: 'شماره سیستم',
+});
+
+export interface TextAndColor {
+  text: string;
+  color: string;
+}
+
+const EXEC_STATUS: Readonly<Record<number, TextAndColor>> = {
+  1: { text: 'تایید شده', color: '#0FA958' },
+  2: { text: 'تایید نشده', color: '#D32F2F' },
+  3: { text: 'در حال بررسی', color: '#F59E0B' },
+};
+const EXEC_STATUS_UNKNOWN: TextAndColor = { text: 'نامشخص', color: '#9CA3AF' };
+
+const TYPE_META: Readonly<Record<number, TextAndColor>> = {
+  1: { text: 'آمد', color: '#0FA958' },
+  2: { text: 'رفت', color: '#D32F2F' },
+};
+const TYPE_META_OTHER: TextAndColor = { text: 'همه', color: '#6B7280' };
+
+/** A remittance's execution status as a text and a colour; 0, null and the rest are unknown. */
+export function execStatusMeta(status: number | null): TextAndColor {
+  return (status !== null && EXEC_STATUS[status]) || EXEC_STATUS_UNKNOWN;
+}
+
+export function typeLabel(type: number): string {
+  return (TYPE_META[type] ?? TYPE_META_OTHER).text;
+}
+
+export function typeColor(type: number): string {
+  return (TYPE_META[type] ?? TYPE_META_OTHER).color;
+}
+
+/** One payment line of a remittance. */
+export interface TransferenceDetailRow {
+  id: number;
+  numberOther: string;
+  price: number;
+  senderName: string;
+  sendername: string;
+  receiver: string;
+  commend: string;
+  dateRegister: string;
+  persionDateRegister: string;
+}
+
+/** One remittance as the screens read it. */
+export interface TransferenceRow {
+  id: number;
+  number: number;
+  transferenceType: number;
+  transferenceTypeName: string;
+  transferenceTypeColor: string;
+  persionDateRegister: string;
+  dateReciveTransference: string;
+  representationName: string;
+  representationCurrencyName: string;
+  senderName: string;
+  sendername: string;
+  mobileSender: string;
+  senderAddres: string;
+  receiver: string;
+  mobileReceiver: string;
+  receiverAddres: string;
+  currencyId: number;
+  currencyName: string;
+  price: number;
+  rate: string;
+  rent: number;
+  pricecustomer: number;
+  commend: string;
+  transferenceName: string;
+  details: TransferenceDetailRow[];
+  /** null when the server sent something that is no number */
+  executionStatus: number | null;
+  executionStatusText: string;
+  executionStatusColor: string;
+}
+
+/** One line of the totals per currency. */
+export interface TransferenceCurrencyTotal {
+  currencyName: string;
+  currencyId: number;
+  /** total sent */
+  priceSum: number;
+  /** total paid by the customers */
+  pricecustomerSum: number;
+}
+
+export interface TransferencesPage {
+  items: TransferenceRow[];
+  summaryByCurrency: TransferenceCurrencyTotal[];
+  pagination: Pagination;
+}
+
+/** Contact data of one representation. */
+export interface RepresentationInfo {
+  phone: string;
+  address: string;
+}
+
+/** A currency in which a representation pays out a remittance of the chosen currency. */
+export interface ReceivingCurrencyOption {
+  id: number;
+  name: string;
+  maxAmount: number;
+}
+
+const LIMIT_KEYS = ['maxAmount', 'MaxAmount', 'maxprice', 'MaxPrice', 'amount', 'Amount'];
+const BIDI_MARKS = /[\u200E\u200F\u202A-\u202E]/g;
+
+/** The value as text; "" (or the given text) when absent or null, an empty text stays. */
+function textOrDefault(value: unknown, fallback: string): string {
+  return value === undefined || value === null ? fallback : String(value);
+}
+
+/** A list field; anything else counts as empty. */
+export function listOf(value: unknown): readonly unknown[] {
+  return Array.isArray(value) ? value : [];
+}
+
+export function mapDetailRow(item: unknown): TransferenceDetailRow {
+  const senderName = textOrEmpty(
+    pick(item, 'senderName', 'SenderName', 'sendername', 'Sender', 'sender'),
+  );
+  return {
+    id: toNum(pick(item, 'Id', 'id')),
+    numberOther: textOrDefault(pick(item, 'NumberOther', 'numberOther'), ''),
+    price: toNum(pick(item, 'Price', 'price')),
+    senderName,
+    sendername: senderName,
+    receiver: textOrEmpty(pick(item, 'Receiver', 'receiver')),
+    commend: textOrEmpty(pick(item, 'Commend', 'commend')),
+    dateRegister: textOrEmpty(pick(item, 'DateRegister', 'dateRegister')),
+    persionDateRegister: textOrEmpty(pick(item, 'PersionDateRegister', 'persionDateRegister')),
+  };
+}
+
+export function mapRow(item: unknown): TransferenceRow {
+  const transferenceType = toNum(pick(item, 'transferencetype', 'Transferencetype'));
+  const executionStatus = toNum(pick(item, 'executionStatus', 'ExecutionStatus'), null);
+  const status = execStatusMeta(executionStatus);
+  const senderName = textOrEmpty(
+    pick(item, 'senderName', 'SenderName', 'sendername', 'Sendername', 'sender', 'Sender'),
+  );
+  const text = (...keys: string[]) => textOrEmpty(pick(item, ...keys));
+  const number = (...keys: string[]) => toNum(pick(item, ...keys));
+  return {
+    id: number('id', 'Id'),
+    number: number('number', 'Number'),
+    transferenceType,
+    transferenceTypeName: typeLabel(transferenceType),
+    transferenceTypeColor: typeColor(transferenceType),
+    persionDateRegister: text('persionDateRegister', 'PersionDateRegister'),
+    dateReciveTransference: text('dateReciveTransference', 'DateReciveTransference'),
+    representationName: text('representationName', 'RepresentationName'),
+    representationCurrencyName: text('representationCurrencyName', 'RepresentationCurrencyName'),
+    senderName,
+    sendername: senderName,
+    mobileSender: text('mobileSender', 'MobileSender', 'mobilesender', 'MobileSenderName'),
+    senderAddres: text('senderAddres', 'SenderAddres', 'senderAddress', 'SenderAddress'),
+    receiver: text('receiver', 'Receiver'),
+    mobileReceiver: text('mobileReceiver', 'MobileReceiver'),
+    receiverAddres: text('receiverAddres', 'ReceiverAddres'),
+    currencyId: number('currencyId', 'CurrencyId'),
+    currencyName: text('currencyName', 'CurrencyName'),
+    price: number('price', 'Price'),
+    rate: textOrDefault(pick(item, 'rate', 'Rate'), '0'),
+    rent: number('rent', 'Rent'),
+    pricecustomer: number('pricecustomer', 'Pricecustomer'),
+    commend: text('commend', 'Commend'),
+    transferenceName: text('transferenceName', 'TransferenceName'),
+    details: listOf(pick(item, 'transferenceDetailsLoadData', 'TransferenceDetailsLoadData')).map(
+      mapDetailRow,
+    ),
+    executionStatus,
+    executionStatusText: status.text,
+    executionStatusColor: status.color,
+  };
+}
+
+/** The totals are read under these names only. */
+export function mapCurrencyTotal(item: unknown): TransferenceCurrencyTotal {
+  return {
+    currencyName: textOrEmpty(pick(item, 'CurrencyName')),
+    currencyId: toNum(pick(item, 'CurrencyId'), 0),
+    priceSum: toNum(pick(item, 'PriceSum')),
+    pricecustomerSum: toNum(pick(item, 'PricecustomerSum')),
+  };
+}
+
+function contactText(value: unknown): string {
+  return textOrEmpty(value).replace(BIDI_MARKS, '').trim();
+}
+
+export function mapRepresentationInfo(data: unknown): RepresentationInfo {
+  return {
+    phone: contactText(pick(data, 'numberphone')),
+    address: contactText(pick(data, 'adress')),
+  };
+}
+
+/** Items whose id reads 0 or no number are dropped. */
+export function toReceivingCurrencies(items: readonly unknown[]): ReceivingCurrencyOption[] {
+  const options: ReceivingCurrencyOption[] = [];
+  for (const item of items) {
+    const id = toNum(pick(item, 'id'));
+    if (id === 0) continue;
+    // Unlike `pick`, a null limit lets the next spelling speak.
+    const limit = LIMIT_KEYS.map((key) => pick(item, key)).find(
+      (v) => v !== undefined && v !== null,
+    );
+    options.push({ id, name: idNameOptionName(item, id), maxAmount: toNum(limit, 0) });
+  }
+  return options;
+}
+
+/** What the remittance list asks the office for; the keys are the wire's. */
+export interface TransferenceFilters {
+  /** from 1 */
+  page: number;
+  countsearch: number;
+  /** 0 for every representation */
+  RepresentationId: number;
+  TransferenceType: number;
+  /** 0 for no order */
+  sortby: number;
+  /** 0 for every currency */
+  CurrencyId: number;
+  /** a JalaliDate or "" */
+  inputdatestart: string;
+  inputdateend: string;
+  searchText: string;
+  /** absent: no payment type, sent as 0 */
+  PaymentType?: number;
+  number1: number;
+  number2: number;
+  senderName?: string;
+  sendername?: string;
+}
+
+/** Any loose form of the filters: each key is read by its own rule on the way out. */
+export type TransferenceFilterInput = { readonly [K in keyof TransferenceFilters]?: unknown };

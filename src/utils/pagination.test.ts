@@ -1,0 +1,55 @@
+import { pageWindow, readPagination } from './pagination';
+
+describe('pageWindow', () => {
+  test.each<[number, number, number, number[]]>([
+    [1, 10, 6, [1, 2, 3, 4, 5, 6]],
+    [5, 10, 6, [2, 3, 4, 5, 6, 7]],
+    [7, 10, 6, [4, 5, 6, 7, 8, 9]],
+    [10, 10, 6, [5, 6, 7, 8, 9, 10]],
+    [2, 3, 6, [1, 2, 3]],
+    [1, 0, 6, []],
+    [5, 10, 3, [4, 5, 6]],
+    [10, 10, 3, [8, 9, 10]],
+    [3, 10, 5, [1, 2, 3, 4, 5]],
+    [9, 10, 5, [6, 7, 8, 9, 10]],
+    [12, 10, 6, [5, 6, 7, 8, 9, 10]],
+    [1, 1, 6, [1]],
+  ])('page %i of %i with %i shows %j', (current, total, size, pages) => {
+    expect(pageWindow(current, total, size)).toEqual(pages);
+  });
+});
+
+describe('readPagination', () => {
+  test('fields left out or null read 0 and false, not the defaults', () => {
+    expect(readPagination({ currentPage: null })).toEqual({
+      currentPage: 0,
+      totalPages: 0,
+      hasPreviousPage: false,
+      hasNextPage: false,
+      start: 0,
+      end: 0,
+      maxVisiblePages: 0,
+    });
+  });
+
+  test('values that are no number take the defaults; flags are true for any value', () => {
+    expect(
+      readPagination({
+        currentPage: 'x',
+        totalPages: '۵',
+        maxVisiblePages: 'many',
+        start: '1,001',
+        hasPreviousPage: 'no',
+        hasNextPage: 0,
+      }),
+    ).toEqual({
+      currentPage: 1,
+      totalPages: 1,
+      hasPreviousPage: true,
+      hasNextPage: false,
+      start: 1001,
+      end: 0,
+      maxVisiblePages: 3,
+    });
+  });
+});
