@@ -1,22 +1,102 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 
+import type { ApiEnvelope } from '../api/envelope';
+import { errorText, isRecord } from '../api/envelope';
+import { listCurrenciesAssets } from '../api/transactions';
 import { logout } from './authSlice';
 
-// Filled in with its screens; it already forgets everything at sign-out.
+/**
+ * One currency's holdings. `obligor` is the sum of debits, which the server sends negative
+ * (or 0); `remain` adds it as sent. A figure that is no number stays NaN, so the card can
+ * show 0 and count as a zero balance.
+ */
+export interface AssetItem {
+  id: number;
+  name: string;
+  creditor: number;
+  obligor: number;
+  remain: number;
+}
+
 export interface AssetsState {
+  items: AssetItem[];
   loading: boolean;
   error: string | null;
 }
 
-const initialState: AssetsState = { loading: false, error: null };
+export const ASSETS_FAILED = 'خطا در دریافت دارایی ارزها';
+const NO_NAME = '---';
+
+const initialState: AssetsState = { items: [], loading: false, error: null };
+
+const given = (value: unknown) => value !== undefined && value !== null;
+
+function firstGiven(...values: unknown[]): unknown {
+  return values.find(given);
+}
+
+/** Absent or null as 0; anything else as `Number` reads it. */
+function amountOf(value: unknown): number {
+  return given(value) ? Number(value) : 0;
+}
+
+export function toAssetItem(entry: unknown): AssetItem {
+  const fields = isRecord(entry) ? entry : {};
+  const name = firstGiven(fields.currencyname, fields.CurrencyName);
+  const creditor = amountOf(fields.creditor);
+  const obligor = amountOf(fields.obligor);
+  return {
+    id: Number(firstGiven(fields.currencyid, fields.CurrencyId) ?? 0),
+    name: name === undefined ? NO_NAME : String(name),
+    creditor,
+    obligor,
+    remain: creditor + obligor,
+  };
+}
+
+/** The list under `data`, else under `Data`; anything else is no list. */
+export function assetItemsOf(body: unknown): AssetItem[] {
+  const fields = isRecord(body) ? body : {};
+  const { data, Data } = fields;
+  const list: unknown[] = Array.isArray(data) ? data : Array.isArray(Data) ? Data : [];
+  return list.map(toAssetItem);
+}
+
+export const fetchAssets = createAsyncThunk<ApiEnvelope, void, { rejectValue: string }>(
+  'assets/fetch',
+  async (_, { rejectWithValue }) => {
+    try {
+      return await listCurrenciesAssets();
+    } catch (error) {
+      return rejectWithValue(errorText(error, ASSETS_FAILED));
+    }
+  },
+);
 
 const assetsSlice = createSlice({
   name: 'assets',
   initialState,
-  reducers: {},
+  reducers: {
+    clearAssets: () => initialState,
+  },
   extraReducers: (builder) => {
-    builder.addCase(logout.fulfilled, () => initialState);
+    builder
+      .addCase(fetchAssets.pending, (state) => {
+        state.loading = true;
+        state.error = null;
+      })
+      .addCase(fetchAssets.fulfilled, (state, action) => {
+        state.loading = false;
+        state.items = assetItemsOf(action.payload);
+      })
+      .addCase(fetchAssets.rejected, (state, action) => {
+        state.loading = false;
+        state.error = action.payload ?? ASSETS_FAILED;
+      })
+      // A reply still on its way is dropped by the session guard; this forgets what arrived.
+      .addCase(logout.fulfilled, () => initialState);
   },
 });
 
+export const { clearAssets } = assetsSlice.actions;
 export default assetsSlice.reducer;

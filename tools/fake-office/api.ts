@@ -4,6 +4,7 @@ import { bodyForLog, headerRecord, readBody, send, sendJson } from './http-io';
 import { type Office, routeKeyPath, type Script, takeScript } from './office';
 import { envelope, httpError } from './reply';
 import { accountRoutes } from './routes/account';
+import { dashboardRoutes } from './routes/dashboard';
 import { transactionsRoutes } from './routes/transactions';
 import { transferenceRoutes } from './routes/transference';
 import { userRoutes } from './routes/user';
@@ -18,6 +19,7 @@ const ROUTE_TABLES: RouteTable[] = [
   userRoutes,
   transactionsRoutes,
   transferenceRoutes,
+  dashboardRoutes,
 ];
 
 type RouteEntry = { method: string; path: string; route: Route };

@@ -1,0 +1,124 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { DASHBOARD_TEXT } from './dashboardFormat';
+import { DASHBOARD_COLORS, DASHBOARD_SIZES } from './dashboardSizes';
+
+// Bundled, so a customer without a picture causes no request to another host.
+const PLACEHOLDER: ImageSourcePropType = require('../../assets/avatar-placeholder.png');
+
+export interface DashboardHeaderProps {
+  name: string;
+  accountNo: string;
+  pictureAddress: string | null;
+  onCopyAccount: () => void;
+  onSignOut: () => void;
+}
+
+export function DashboardHeader({
+  name,
+  accountNo,
+  pictureAddress,
+  onCopyAccount,
+  onSignOut,
+}: DashboardHeaderProps) {
+  return (
+    <View style={styles.bar}>
+      <View style={styles.frame}>
+        <Image
+          source={pictureAddress ? { uri: pictureAddress } : PLACEHOLDER}
+          style={styles.picture}
+          aria-label={DASHBOARD_TEXT.picture}
+        />
+      </View>
+      <View style={styles.who}>
+        <Text style={styles.name} numberOfLines={1}>
+          {name}
+        </Text>
+        {accountNo !== '' ? (
+          <View style={styles.accountLine}>
+            <Text style={styles.account} numberOfLines={1}>
+              {DASHBOARD_TEXT.accountPrefix}
+              <Text style={styles.accountNo}>{accountNo}</Text>
+            </Text>
+            <Pressable
+              role="button"
+              aria-label={DASHBOARD_TEXT.copyAccount}
+              onPress={onCopyAccount}
+              hitSlop={8}
+            >
+              <MaterialCommunityIcons
+                name="content-copy"
+                size={DASHBOARD_SIZES.icon - 2}
+                color={DASHBOARD_COLORS.muted}
+              />
+            </Pressable>
+          </View>
+        ) : null}
+      </View>
+      <Pressable
+        role="button"
+        aria-label={DASHBOARD_TEXT.signOut}
+        onPress={onSignOut}
+        style={styles.signOut}
+      >
+        <MaterialCommunityIcons
+          name="location-exit"
+          size={DASHBOARD_SIZES.icon}
+          color={DASHBOARD_COLORS.signOut}
+        />
+        <Text style={styles.signOutText}>{DASHBOARD_TEXT.signOut}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    backgroundColor: DASHBOARD_COLORS.white,
+    borderBottomLeftRadius: 18,
+    borderBottomRightRadius: 18,
+    boxShadow: '0px 2px 6px rgba(0, 0, 0, 0.08)',
+  },
+  frame: {
+    width: DASHBOARD_SIZES.picture,
+    height: DASHBOARD_SIZES.picture,
+    borderRadius: 12,
+    overflow: 'hidden',
+    backgroundColor: DASHBOARD_COLORS.line,
+  },
+  picture: { width: '100%', height: '100%' },
+  who: { flex: 1, gap: 2 },
+  name: {
+    fontFamily: 'IRANSans_Bold',
+    fontSize: DASHBOARD_SIZES.name,
+    color: DASHBOARD_COLORS.text,
+  },
+  accountLine: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  account: {
+    flexShrink: 1,
+    fontFamily: 'IRANSans',
+    fontSize: DASHBOARD_SIZES.account,
+    color: DASHBOARD_COLORS.muted,
+  },
+  accountNo: { fontFamily: 'IRANSans_Bold', color: DASHBOARD_COLORS.text },
+  signOut: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    paddingHorizontal: 10,
+    paddingVertical: 6,
+    borderRadius: 14,
+    backgroundColor: '#FEE2E2',
+  },
+  signOutText: {
+    fontFamily: 'IRANSans_Bold',
+    fontSize: DASHBOARD_SIZES.account,
+    color: DASHBOARD_COLORS.signOut,
+  },
+});

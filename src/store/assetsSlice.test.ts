@@ -1,0 +1,150 @@
+/**
+ * @jest-environment node
+ */
+/* eslint-disable @typescript-eslint/no-require-imports */
+import { startApiServer } from '../test/apiServer';
+import { deferred, type LocalServer } from '../test/localServer';
+
+jest.mock('expo-constants', () => require('../test/apiServer').constantsMock);
+
+let server: LocalServer;
+let storeModule: typeof import('../app/store');
+let slice: typeof import('./assetsSlice');
+let auth: typeof import('./authSlice');
+
+beforeAll(async () => {
+  server = await startApiServer();
+  storeModule = require('../app/store');
+  slice = require('./assetsSlice');
+  auth = require('./authSlice');
+});
+
+afterAll(() => server.close());
+
+beforeEach(() => {
+  server.requests.length = 0;
+});
+
+const newStore = () => storeModule.createAppStore();
+const envelope = (data: unknown, statuse = 200, message = '') => ({ statuse, message, data });
+const INITIAL = { items: [], loading: false, error: null };
+
+const DOLLAR = { currencyid: 1, currencyname: 'دلار', creditor: 300, obligor: -500 };
+
+describe('reading the reply', () => {
+  test.each([
+    ['a debtor', DOLLAR, { id: 1, name: 'دلار', creditor: 300, obligor: -500, remain: -200 }],
+    [
+      'the capitalised names, figures as texts',
+      { CurrencyId: '4', CurrencyName: 'لیر', creditor: '10.5', obligor: '-0.5' },
+      { id: 4, name: 'لیر', creditor: 10.5, obligor: -0.5, remain: 10 },
+    ],
+    [
+      'a positive obligor, added as sent',
+      { currencyid: 2, currencyname: 'یورو', creditor: 100, obligor: 200 },
+      { id: 2, name: 'یورو', creditor: 100, obligor: 200, remain: 300 },
+    ],
+    [
+      'nulls fall through to the next name, then to the defaults',
+      { currencyid: null, CurrencyId: null, currencyname: null, creditor: null },
+      { id: 0, name: '---', creditor: 0, obligor: 0, remain: 0 },
+    ],
+    ['an empty name stays empty', { currencyname: '' }, { name: '' }],
+  ])('%s', (_, entry, item) => {
+    expect(slice.toAssetItem(entry)).toMatchObject(item);
+  });
+
+  test('a figure that is no number leaves no number to count', () => {
+    const item = slice.toAssetItem({ creditor: 'abc', obligor: -5 });
+    expect(item.creditor).toBeNaN();
+    expect(item.remain).toBeNaN();
+  });
+
+  test.each([
+    ['data', envelope([DOLLAR, {}]), 2],
+    ['Data', { statuse: 200, Data: [DOLLAR] }, 1],
+    ['data that is no list', envelope({ listTransactionCurrencyViews: [DOLLAR] }), 0],
+    ['data null', envelope(null, 500, 'خطا'), 0],
+  ])('the list under %s', (_, body, count) => {
+    expect(slice.assetItemsOf(body)).toHaveLength(count);
+  });
+});
+
+describe('assets/fetch', () => {
+  test('asks for every currency with the default filter, in the query', async () => {
+    const store = newStore();
+    server.handle(() => ({ body: envelope([DOLLAR]) }));
+    await store.dispatch(slice.fetchAssets());
+    expect(server.requests[0]).toMatchObject({
+      method: 'GET',
+      path: '/api/Transactions/currenciestransaction',
+      query: { page: '0', currencyid: '0', countsearch: '0', Page: '0', CurrencyId: '0' },
+    });
+    expect(store.getState().assets).toEqual({
+      items: [{ id: 1, name: 'دلار', creditor: 300, obligor: -500, remain: -200 }],
+      loading: false,
+      error: null,
+    });
+  });
+
+  test('items of an earlier load stay while a load runs and after it fails', async () => {
+    const store = newStore();
+    server.handle(() => ({ body: envelope([DOLLAR]) }));
+    await store.dispatch(slice.fetchAssets());
+    const held = deferred();
+    server.handle(async () => {
+      await held.promise;
+      return { status: 500, body: envelope(null, 500, 'سرور در دسترس نیست') };
+    });
+    const load = store.dispatch(slice.fetchAssets());
+    expect(store.getState().assets).toMatchObject({ loading: true, items: [{ id: 1 }] });
+    held.resolve();
+    await load;
+    expect(store.getState().assets).toEqual({
+      items: [expect.objectContaining({ id: 1 })],
+      loading: false,
+      error: 'سرور در دسترس نیست',
+    });
+  });
+
+  test('a failure without a message stores the error text; a new load clears it', async () => {
+    const store = newStore();
+    server.handle(() => ({ status: 502 }));
+    await store.dispatch(slice.fetchAssets());
+    expect(store.getState().assets.error).toBe('Request failed with status code 502');
+    server.handle(() => ({ body: envelope(null, 404, 'یافت نشد') }));
+    await store.dispatch(slice.fetchAssets());
+    expect(store.getState().assets).toEqual(INITIAL);
+  });
+});
+
+describe('sign-out', () => {
+  test('a reply to a load sent before sign-out never shows; a load after it does', async () => {
+    const store = newStore();
+    server.handle(() => ({ body: envelope([DOLLAR]) }));
+    await store.dispatch(slice.fetchAssets());
+    const held = deferred();
+    server.handle(async () => {
+      await held.promise;
+      return { body: envelope([{ ...DOLLAR, currencyname: 'مشتری قبلی' }]) };
+    });
+    const late = store.dispatch(slice.fetchAssets());
+    await store.dispatch(auth.logout());
+    expect(store.getState().assets).toEqual(INITIAL);
+    held.resolve();
+    await late;
+    expect(store.getState().assets).toEqual(INITIAL);
+
+    server.handle(() => ({ body: envelope([{ currencyid: 9, currencyname: 'درهم' }]) }));
+    await store.dispatch(slice.fetchAssets());
+    expect(store.getState().assets.items.map((item) => item.name)).toEqual(['درهم']);
+  });
+
+  test('clearAssets puts back the initial state', async () => {
+    const store = newStore();
+    server.handle(() => ({ body: envelope([DOLLAR]) }));
+    await store.dispatch(slice.fetchAssets());
+    store.dispatch(slice.clearAssets());
+    expect(store.getState().assets).toEqual(INITIAL);
+  });
+});
