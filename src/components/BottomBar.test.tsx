@@ -22,6 +22,7 @@ import {
   SIGN_OUT_LABEL,
   TABS,
 } from './bottomBarRoutes';
+import { deferred } from '../test/deferred';
 
 jest.mock('../api/user', () => ({
   ...jest.requireActual('../api/user'),
@@ -36,16 +37,6 @@ const label = (key: string) => TABS.find((tab) => tab.key === key)?.label ?? key
 const menuLabel = (index: number) => MENU_ITEMS[index]?.label ?? '';
 
 const profile = (avatar: string) => toUserProfile({ image: avatar });
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (reason: unknown) => void;
-  const promise = new Promise<T>((ok, fail) => {
-    resolve = ok;
-    reject = fail;
-  });
-  return { promise, resolve, reject };
-}
 
 const Root = createNativeStackNavigator<RootStackParamList>();
 const Main = createNativeStackNavigator<MainStackParamList>();

@@ -84,11 +84,4 @@ export async function startLocalServer(): Promise<LocalServer> {
   };
 }
 
-/** A promise the test settles by hand, to hold a reply back. */
-export function deferred<T = void>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((settle) => {
-    resolve = settle;
-  });
-  return { promise, resolve };
-}
+export { deferred } from './deferred';

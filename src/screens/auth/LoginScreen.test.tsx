@@ -32,6 +32,7 @@ import LoginScreen, {
   SUBMIT_TITLE,
   USERNAME_PLACEHOLDER,
 } from './LoginScreen';
+import { deferred } from '../../test/deferred';
 
 jest.mock('../../api/account');
 jest.mock('../../api/user');
@@ -89,16 +90,6 @@ function storeAfterPreviousCustomer(): AppStore {
   store.dispatch(setLockEnabled(true));
   store.dispatch(setAuthenticated(false));
   return store;
-}
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (reason: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
 }
 
 beforeEach(async () => {

@@ -23,6 +23,7 @@ import LockScreen, {
   UNLOCK_TEXT,
   wrongPinText,
 } from './LockScreen';
+import { deferred } from '../../test/deferred';
 
 jest.mock('../../api/user', () => ({
   ...jest.requireActual('../../api/user'),
@@ -73,16 +74,6 @@ const pinField = () => screen.getByLabelText(PIN_LABEL);
 async function tryCode(code: string) {
   await fireEvent.changeText(pinField(), code);
   await fireEvent.press(screen.getByRole('button', { name: UNLOCK_TEXT }));
-}
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (reason: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
 }
 
 let secure: ReturnType<typeof resetSecureStore>;

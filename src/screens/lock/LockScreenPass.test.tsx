@@ -22,6 +22,7 @@ import LockScreenPass, {
   SWITCH_ON_NOTE,
   type LockScreenPassProps,
 } from './LockScreenPass';
+import { deferred } from '../../test/deferred';
 
 jest.mock('../../api/user', () => ({
   ...jest.requireActual('../../api/user'),
@@ -61,14 +62,6 @@ const saveButton = () => screen.getByRole('button', { name: SAVE_TEXT });
 async function save(code: string) {
   await fireEvent.changeText(pinField(), code);
   await fireEvent.press(saveButton());
-}
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((res) => {
-    resolve = res;
-  });
-  return { promise, resolve };
 }
 
 beforeEach(async () => {

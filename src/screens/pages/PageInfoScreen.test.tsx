@@ -9,6 +9,7 @@ import { BACK_LABEL } from './PageTitleBar';
 import PageInfoScreen from './PageInfoScreen';
 import { FALLBACK_TITLE, LOAD_FAILED_TEXT, MAP_TITLE } from './pageContent';
 import { SKELETON_LABEL } from './PageSkeleton';
+import { deferred } from '../../test/deferred';
 
 jest.mock('../../api/account', () => ({ getPageInfo: jest.fn() }));
 jest.mock('../../components/BottomBar', () => {
@@ -51,16 +52,6 @@ const EMPTY_PAGE: PageRecord = {
   mapIframeHtml: null,
   socials: [],
 };
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (reason: unknown) => void;
-  const promise = new Promise<T>((ok, fail) => {
-    resolve = ok;
-    reject = fail;
-  });
-  return { promise, resolve, reject };
-}
 
 function screenFor(pagename: string | undefined) {
   return <PageInfoScreen route={{ params: { pagename } }} navigation={{ goBack }} />;

@@ -16,6 +16,7 @@ import { COPY_TEXT } from './ProfileField';
 import ProfileScreen, { type ProfileScreenProps } from './ProfileScreen';
 import { SKELETON_LABEL } from './ProfileSkeleton';
 import { PROFILE_TEXT } from './profileTexts';
+import { deferred } from '../../test/deferred';
 
 jest.mock('../../api/user', () => ({
   ...jest.requireActual('../../api/user'),
@@ -54,14 +55,6 @@ const props = {
   navigation: { navigate, goBack, canGoBack: () => true },
   route: { key: 'Profile-1', name: 'Profile', params: undefined },
 } as unknown as ProfileScreenProps;
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((ok) => {
-    resolve = ok;
-  });
-  return { promise, resolve };
-}
 
 const granted = { granted: true } as Awaited<ReturnType<typeof mockPermission>>;
 const refused = { granted: false } as Awaited<ReturnType<typeof mockPermission>>;

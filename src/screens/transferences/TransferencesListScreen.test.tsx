@@ -23,6 +23,7 @@ import { APPLY_LABEL, CLEAR_LABEL, SHEET_TITLE } from './transferenceFilterForm'
 import { EMPTY_TEXT, PAYMENTS_TITLE, TOTALS_TITLE } from './transferenceRows';
 import TransferencesListScreen from './TransferencesListScreen';
 import { NEXT_PAGE_LABEL, pageLabel, PREVIOUS_PAGE_LABEL } from './TransferencesPager';
+import { deferred } from '../../test/deferred';
 
 jest.mock('../../api/transference', () => ({
   ...jest.requireActual('../../api/transference'),
@@ -69,16 +70,6 @@ const FIRST_PAGE = page(
   { maxVisiblePages: 0 },
   [{ CurrencyId: 1, CurrencyName: 'دلار', PriceSum: 150.75, PricecustomerSum: -1200 }],
 );
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (reason: unknown) => void;
-  const promise = new Promise<T>((ok, fail) => {
-    resolve = ok;
-    reject = fail;
-  });
-  return { promise, resolve, reject };
-}
 
 const Stack = createNativeStackNavigator<MainStackParamList>();
 
