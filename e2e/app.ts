@@ -28,9 +28,9 @@ export async function signIn(page: Page): Promise<void> {
   await expect(tab(page, 'داشبورد')).toBeVisible();
 }
 
-/** A tab of the bar on the top screen (the stack keeps the screens below, each with its bar). */
+/** A tab of the bar on the top screen (the stack keeps the screens below, hidden, each with its bar). */
 export function tab(page: Page, label: string) {
-  return page.getByRole('button', { name: label, exact: true }).last();
+  return page.getByRole('button', { name: label, exact: true }).filter({ visible: true });
 }
 
 /** The plain keys the app keeps in the browser's local storage. */

@@ -89,12 +89,12 @@ test('a code set from the menu offers the lock tab, which locks until the code i
   await pinField(page).fill('۱۲۳۴');
   await expect(pinField(page)).toHaveValue('');
   await tryCode(page, '1234');
-  await expect(heading(page, 'داشبورد')).toBeVisible();
+  await expect(heading(page, 'اطلاعیه')).toBeVisible();
   const [checked] = await office.requests({ path: '/api/User/usercheckcodepin' });
   expect(checked?.query).toEqual({ codepin: '1234' });
 
   await page.reload();
-  await expect(heading(page, 'داشبورد')).toBeVisible();
+  await expect(heading(page, 'اطلاعیه')).toBeVisible();
   await expect(heading(page, LOCK_TITLE)).toHaveCount(0);
   await expect(tab(page, LOCK_TAB)).toBeVisible();
 });

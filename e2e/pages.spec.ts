@@ -123,7 +123,7 @@ test.describe('signed out, from the login screen', () => {
       // the navigator's header and the screen's own title bar
       await expect(heading(page, getPageTitle(pagename))).toHaveCount(2);
       await expect(heading(page, title).first()).toBeVisible();
-      await expectRightToLeft(page.getByText(text));
+      await expectRightToLeft(page.getByText(text).filter({ visible: true }));
       expect(await pageinfoRequests()).toEqual([pagename]);
       await expect(tab(page, 'داشبورد')).toHaveCount(0);
     });
@@ -145,7 +145,7 @@ test.describe('signed in, from the menu', () => {
       await office.clearRequests();
       await openFromMenu(page, menu);
       await expect(heading(page, title)).toBeVisible();
-      await expectRightToLeft(page.getByText(text));
+      await expectRightToLeft(page.getByText(text).filter({ visible: true }));
       expect(await pageinfoRequests()).toEqual([pagename]);
       await expect(tab(page, 'داشبورد')).toBeVisible();
     });
@@ -206,7 +206,7 @@ test.describe('the map', () => {
     await openLogin(page);
     for (let round = 0; round < 2; round += 1) {
       await page.getByRole('button', { name: 'تماس با ما', exact: true }).click();
-      await expect(page.getByText('ساعات کاری')).toBeVisible();
+      await expect(page.getByText('ساعات کاری').filter({ visible: true })).toBeVisible();
       await expect(page.getByText(MAP_TITLE)).toHaveCount(0);
       await expect(page.locator('iframe')).toHaveCount(0);
       await page.getByRole('button', { name: 'بازگشت', exact: true }).click();

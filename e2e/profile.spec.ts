@@ -28,7 +28,9 @@ async function openProfile(page: Page) {
   await tab(page, 'didiz oz').click();
   await page.getByRole('button', { name: 'پروفایل من', exact: true }).click();
   await expect(page.getByRole('heading', { name: 'پروفایل', exact: true })).toBeVisible();
-  await expect(page.getByText(DEMO_CUSTOMER.accountNumber, { exact: true })).toBeVisible();
+  await expect(
+    page.getByText(DEMO_CUSTOMER.accountNumber, { exact: true }).filter({ visible: true }),
+  ).toBeVisible();
 }
 
 const dialog = (page: Page) => page.getByRole('alert');
