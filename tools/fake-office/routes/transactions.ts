@@ -1,4 +1,5 @@
-import { bodyFields, ok, signedIn } from '../reply';
+import { bodyFields, ok, refused, signedIn } from '../reply';
+import { CURRENCY_PERMISSIONS, UNKNOWN_CURRENCY } from '../seed-new-remittance';
 import {
   LEDGER_CURRENCIES,
   LEDGER_PAGE_SIZE,
@@ -113,7 +114,17 @@ export function totalsOf(rows: LedgerRow[]): CurrencyTotal[] {
   return [...totals.values()].sort((a, b) => a.currencyid - b.currencyid);
 }
 
+/** The office's word on one currency: its sentence when permitted, its refusal otherwise. */
+const currencyInfo = signedIn((call) => {
+  const permission = CURRENCY_PERMISSIONS[whole(call.query.currencyId)];
+  if (!permission) return refused(404, UNKNOWN_CURRENCY);
+  return permission.permitted ? ok(permission.sentence) : refused(403, permission.sentence);
+});
+
 export const transactionsRoutes: RouteTable = {
+  'POST /Transactions/getcurrencyinfo': currencyInfo,
+  'GET /Transactions/getcurrencyinfo': currencyInfo,
+
   'POST /Transactions/listTransaction': signedIn((call) => {
     const search = readSearch(bodyFields(call));
     const rows = found(call, search);

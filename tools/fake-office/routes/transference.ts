@@ -8,9 +8,12 @@ import {
   REPRESENTATIONS,
   type RemittanceRecord,
 } from '../seed-remittances';
+import { CREATED_TEXT, createdRecord, type RemittanceCreate } from '../seed-new-remittance';
 import type { RouteTable, SignedInCall } from '../types';
 
 export const NO_SUCH_REPRESENTATION = 'نمایندگی یافت نشد';
+export const CREATE_REFUSED = 'اطلاعات حواله کامل نیست';
+export const NO_SUCH_PAYOUT = 'این نمایندگی حواله این ارز را پرداخت نمی\u200cکند';
 
 /** The list's search as the app sends it. */
 export type RemittanceSearch = {
@@ -190,7 +193,47 @@ function customerRemittances(call: SignedInCall): RemittanceRecord[] {
   return remittancesOf(call.state, call.customer.record.userName);
 }
 
+function textOrNull(value: unknown): string | null {
+  return typeof value === 'string' ? value : null;
+}
+
+/** The save as the office's model binding reads it; null when a required field is missing. */
+export function readRemittanceCreate(fields: Record<string, unknown>): RemittanceCreate | null {
+  const request: RemittanceCreate = {
+    PersionDateRegister: textOrNull(fields.PersionDateRegister),
+    Hour: textOrNull(fields.Hour),
+    Minute: textOrNull(fields.Minute),
+    RepresentationId: numberOf(fields.RepresentationId),
+    sendername: textOrNull(fields.sendername),
+    Receiver: typeof fields.Receiver === 'string' ? fields.Receiver : '',
+    MobileReceiver: textOrNull(fields.MobileReceiver),
+    ReceiverAddres: textOrNull(fields.ReceiverAddres),
+    CurrencyId: numberOf(fields.CurrencyId),
+    RepresentationCurrenciesId: numberOf(fields.RepresentationCurrenciesId),
+    Price: typeof fields.Price === 'string' ? fields.Price : '',
+    Commend: textOrNull(fields.Commend),
+  };
+  const complete =
+    request.Receiver !== '' &&
+    /^\d+$/.test(request.Price) &&
+    request.CurrencyId > 0 &&
+    request.RepresentationCurrenciesId > 0;
+  return complete ? request : null;
+}
+
 export const transferenceRoutes: RouteTable = {
+  'POST /Transference/transferencecreate': signedIn((call) => {
+    const request = readRemittanceCreate(bodyFields(call));
+    if (!request) return refused(400, CREATE_REFUSED);
+    const rep = REPRESENTATIONS.find((candidate) => candidate.id === request.RepresentationId);
+    if (!rep) return refused(404, NO_SUCH_REPRESENTATION);
+    if (!(request.RepresentationCurrenciesId in rep.limits)) return refused(400, NO_SUCH_PAYOUT);
+    const own = customerRemittances(call);
+    const record = createdRecord(own, request, call.customer.record.FirstName);
+    own.push(record);
+    return ok({ id: record.id, number: record.number }, CREATED_TEXT(record.number));
+  }),
+
   'POST /Transference/gettransferences': signedIn((call) => {
     const search = readRemittanceSearch(bodyFields(call));
     const found = customerRemittances(call).filter((record) => matches(record, search));

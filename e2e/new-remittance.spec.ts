@@ -1,0 +1,228 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { todayJalaliDate } from '../src/utils/jalali';
+import {
+  ADD_TEXT,
+  CHECK_TEXT,
+  LIMIT_TITLE,
+  limitText,
+  OUTCOME_UNKNOWN,
+  trackedText,
+} from '../src/screens/transferences/addTransferenceTexts';
+import { CURRENCY_PERMISSIONS } from '../tools/fake-office/seed-new-remittance';
+import { seedRemittances } from '../tools/fake-office/seed-remittances';
+import { signIn, tab } from './app';
+import { office } from './office';
+
+const ALERT_CONFIRM_TEXT = 'متوجه شدم';
+const COPIED_TITLE = '✅ کپی شد';
+const COPIED_SUFFIX = ' در کلیپ\u200c بورد کپی شد.';
+const CREATE_PATH = '/api/Transference/transferencecreate';
+const LIST_PATH = '/api/Transference/gettransferences';
+const LIST_TITLE = 'لیست حواله‌های ارسالی';
+const ISTANBUL = 'نمایندگی استانبول';
+const USD = 'دلار آمریکا';
+const EUR = 'یورو';
+const TRY = 'لیر ترکیه';
+const USD_SENTENCE = CURRENCY_PERMISSIONS[1]!.sentence;
+const TRY_REFUSAL = CURRENCY_PERMISSIONS[4]!.sentence;
+
+test.beforeEach(async () => {
+  await office.reset();
+});
+
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).last();
+const field = (page: Page, label: string) => page.getByLabel(label, { exact: true });
+const submitButton = (page: Page) => button(page, ADD_TEXT.submit);
+
+async function openForm(page: Page) {
+  await signIn(page);
+  await tab(page, 'didiz oz').click();
+  await page.getByRole('button', { name: 'حواله‌ها', exact: true }).click();
+  await expect(page.getByRole('heading', { name: LIST_TITLE })).toBeVisible();
+  await button(page, 'افزودن').click();
+  await expect(page.getByRole('heading', { name: ADD_TEXT.title })).toBeVisible();
+}
+
+async function choose(page: Page, select: string, option: string) {
+  await page.getByTestId(select).getByRole('combobox').click();
+  await page.getByRole('option', { name: option, exact: true }).click();
+}
+
+async function expectAlert(page: Page, title: string, message: string, timeout?: number) {
+  const dialog = page.getByRole('dialog').filter({ hasText: message });
+  await expect(dialog).toBeVisible({ timeout });
+  await expect(dialog).toContainText(title);
+  await button(page, ALERT_CONFIRM_TEXT).click();
+  await expect(dialog).toHaveCount(0);
+}
+
+/** A representation, USD with its limit, lira as the payout and the typed parties. */
+async function fillForm(page: Page) {
+  await choose(page, 'representation-select', ISTANBUL);
+  await choose(page, 'currency-select', USD);
+  await expect(page.getByTestId('permission-text')).toHaveText(USD_SENTENCE);
+  await choose(page, 'receiving-select', TRY);
+  await field(page, ADD_TEXT.amount).fill('۱۲۳۴');
+  await field(page, ADD_TEXT.sender).fill('  مهدی کاظمی  ');
+  await field(page, ADD_TEXT.receiver).fill('کریم احمدی');
+}
+
+test('a remittance is sent with its body, confirmed with its number, and the form resets', async ({
+  page,
+}) => {
+  await openForm(page);
+  await choose(page, 'representation-select', ISTANBUL);
+  const card = page.getByTestId('representation-card');
+  await expect(card).toContainText('+90 212 555 0101');
+  await expect(card).toContainText('آکسارای');
+  await button(page, `کپی ${ADD_TEXT.phone}`).click();
+  await expectAlert(page, COPIED_TITLE, `${ADD_TEXT.phone}${COPIED_SUFFIX}`);
+
+  await choose(page, 'currency-select', USD);
+  await expect(page.getByText(`${ADD_TEXT.currencyPrefix}${USD}`)).toBeVisible();
+  await expect(page.getByTestId('permission-text')).toHaveText(USD_SENTENCE);
+  await choose(page, 'receiving-select', TRY);
+  await field(page, ADD_TEXT.amount).fill('۱۲۳۴۵۶۷');
+  await expect(field(page, ADD_TEXT.amount)).toHaveValue('1,234,567');
+  // Over the limit of 5,000: refused before anything is sent.
+  await submitButton(page).click();
+  await expectAlert(page, LIMIT_TITLE, limitText(5000));
+  await field(page, ADD_TEXT.amount).fill('۴۵۰۰');
+  await expect(field(page, ADD_TEXT.amount)).toHaveValue('4,500');
+  await field(page, ADD_TEXT.sender).fill('  مهدی کاظمی  ');
+  await field(page, ADD_TEXT.receiver).fill('کریم احمدی');
+  await field(page, ADD_TEXT.receiverNumber).fill('09121112233');
+  await page.screenshot({ path: '/tmp/new-remittance-form.png', fullPage: true });
+  await office.clearRequests();
+
+  await submitButton(page).click();
+  const number = Math.max(...seedRemittances().map((record) => record.number)) + 3;
+  const dialog = page.getByRole('dialog').filter({ hasText: trackedText(String(number)) });
+  await expect(dialog).toBeVisible();
+  // past its 200 ms fade-in, well before the 1200 ms reset
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: '/tmp/new-remittance-success.png' });
+
+  const [create] = await office.requests({ method: 'POST', path: CREATE_PATH });
+  const body = create!.body as Record<string, unknown>;
+  expect(Object.keys(body)).toEqual([
+    'Id',
+    'Transferencetype',
+    'PersionDateRegister',
+    'Hour',
+    'Minute',
+    'RepresentationId',
+    'RepresentationPhone',
+    'RepresentationAdress',
+    'sendername',
+    'Sender',
+    'SenderName',
+    'senderName',
+    'Receiver',
+    'MobileReceiver',
+    'ReceiverAddres',
+    'ReceiverImagePerson',
+    'CurrencyId',
+    'RepresentationCurrenciesId',
+    'Price',
+    'Commend',
+  ]);
+  expect(body).toEqual({
+    Id: 0,
+    Transferencetype: 1,
+    PersionDateRegister: todayJalaliDate(),
+    Hour: expect.stringMatching(/^\d\d$/),
+    Minute: expect.stringMatching(/^\d\d$/),
+    RepresentationId: 11,
+    RepresentationPhone: '+90 212 555 0101',
+    RepresentationAdress: 'استانبول، آکسارای، خیابان اوردو، پلاک ۱۸',
+    sendername: 'مهدی کاظمی',
+    Sender: 'مهدی کاظمی',
+    SenderName: 'مهدی کاظمی',
+    senderName: 'مهدی کاظمی',
+    Receiver: 'کریم احمدی',
+    MobileReceiver: '09121112233',
+    ReceiverAddres: null,
+    ReceiverImagePerson: null,
+    CurrencyId: 1,
+    RepresentationCurrenciesId: 4,
+    Price: '4500',
+    Commend: null,
+  });
+
+  // The follow-up query for the new number; the dialog goes 1200 ms after it has ended.
+  await expect
+    .poll(async () => (await office.requests({ method: 'POST', path: LIST_PATH })).length)
+    .toBe(1);
+  const [followUp] = await office.requests({ method: 'POST', path: LIST_PATH });
+  expect(followUp!.body).toMatchObject({ number1: number, number2: number, page: 1 });
+  await expect(dialog).toHaveCount(0);
+  expect(Date.now() - Date.parse(followUp!.time)).toBeGreaterThanOrEqual(1150);
+  await expect(field(page, ADD_TEXT.amount)).toHaveValue('');
+  await expect(field(page, ADD_TEXT.receiver)).toHaveValue('');
+  await expect(page.getByTestId('currency-select')).toContainText(ADD_TEXT.choose);
+  await expect(page.getByTestId('representation-select')).toContainText(ISTANBUL);
+  await expect(submitButton(page)).toBeDisabled();
+  expect(await office.requests({ method: 'POST', path: CREATE_PATH })).toHaveLength(1);
+
+  // A fresh list (the app started again on it) holds the new remittance first, by its id.
+  await button(page, ADD_TEXT.cancel).click();
+  await expect(page.getByRole('heading', { name: LIST_TITLE })).toBeVisible();
+  await page.reload();
+  const id = Math.max(...seedRemittances().map((record) => record.id)) + 1;
+  await button(page, `نمایش جزئیات حواله ${id}`).click();
+  const first = page.getByTestId('transference-row').first();
+  await expect(first).toContainText('کریم احمدی');
+  await expect(first).toContainText('4,500');
+  await page.screenshot({ path: '/tmp/new-remittance-list.png', fullPage: true });
+});
+
+test('the checks speak in their order and nothing is sent until they pass', async ({ page }) => {
+  await openForm(page);
+  // A permitted currency without a sentence: no box, and "ثبت" may be pressed.
+  await choose(page, 'currency-select', EUR);
+  await expect(submitButton(page)).toBeEnabled();
+  await expect(page.getByTestId('permission-box')).toHaveCount(0);
+  await expect(page.getByTestId('receiving-select')).toContainText(ADD_TEXT.receivingFirst);
+
+  await submitButton(page).click();
+  await expectAlert(page, 'خطا', CHECK_TEXT.representation);
+  await choose(page, 'representation-select', ISTANBUL);
+  await submitButton(page).click();
+  await expectAlert(page, 'خطا', CHECK_TEXT.receiving);
+  await choose(page, 'receiving-select', TRY);
+  await submitButton(page).click();
+  await expectAlert(page, 'خطا', CHECK_TEXT.amount);
+  await field(page, ADD_TEXT.amount).fill('0');
+  await submitButton(page).click();
+  await expectAlert(page, 'خطا', CHECK_TEXT.receiver);
+  expect(await office.requests({ path: CREATE_PATH })).toHaveLength(0);
+});
+
+test('a refused currency stays picked with its reason and "ثبت" disabled', async ({ page }) => {
+  await openForm(page);
+  await choose(page, 'representation-select', ISTANBUL);
+  await choose(page, 'currency-select', TRY);
+  await expect(page.getByTestId('permission-text')).toHaveText(TRY_REFUSAL);
+  await expect(page.getByText(`${ADD_TEXT.currencyPrefix}${TRY}`)).toBeVisible();
+  await expect(submitButton(page)).toBeDisabled();
+  const info = await office.requests({ path: '/api/Transactions/getcurrencyinfo' });
+  expect(info.map((request) => request.query)).toEqual([{ currencyId: '4' }]);
+});
+
+test('a save whose answer never comes says its outcome is unknown and keeps the form', async ({
+  page,
+}) => {
+  test.setTimeout(90_000);
+  await openForm(page);
+  await fillForm(page);
+  await office.script({ path: CREATE_PATH, delayMs: 21_000 });
+  await submitButton(page).click();
+  await expect(button(page, ADD_TEXT.submit)).toContainText(ADD_TEXT.submitting);
+  // The client gives up after 20 s; the office answers only after 21 s.
+  await expectAlert(page, 'خطا', OUTCOME_UNKNOWN, 25_000);
+  await expect(field(page, ADD_TEXT.amount)).toHaveValue('1,234');
+  await expect(field(page, ADD_TEXT.receiver)).toHaveValue('کریم احمدی');
+  await expect(submitButton(page)).toBeEnabled();
+});

@@ -1,0 +1,121 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import type { CurrencyPermission } from '../api/options';
+
+/** What a screen knows of the office's permission for the currency picked on it. */
+export interface CurrencyPermissionState {
+  hasPermission: boolean;
+  checking: boolean;
+  /** null and 0 both mean no limit */
+  maxAmount: number | null;
+  message: string;
+}
+
+/** Each screen words a refusal and a failed check in its own way. */
+export interface PermissionTexts {
+  refusalText: string;
+  failureText: string;
+}
+
+export interface CurrencyPermissionOptions extends PermissionTexts {
+  /** The screen's own API call for one currency's permission. */
+  getCurrencyInfo: (currencyId: number) => Promise<CurrencyPermission>;
+}
+
+export const INITIAL_PERMISSION: CurrencyPermissionState = Object.freeze({
+  hasPermission: false,
+  checking: false,
+  maxAmount: null,
+  message: '',
+});
+
+export const CHECKING_PERMISSION: CurrencyPermissionState = Object.freeze({
+  hasPermission: false,
+  checking: true,
+  maxAmount: null,
+  message: '',
+});
+
+export function permissionFromResult(
+  result: CurrencyPermission,
+  { refusalText }: Pick<PermissionTexts, 'refusalText'>,
+): CurrencyPermissionState {
+  if (result.success && result.hasPermission) {
+    return {
+      hasPermission: true,
+      checking: false,
+      maxAmount: result.maxAmount,
+      message: result.message ?? '',
+    };
+  }
+  return {
+    hasPermission: false,
+    checking: false,
+    maxAmount: null,
+    message: result.message ? result.message : refusalText,
+  };
+}
+
+function ownText(error: unknown): string {
+  if (typeof error !== 'object' || error === null) return '';
+  const { message } = error as { message?: unknown };
+  return typeof message === 'string' ? message : '';
+}
+
+export function permissionFromFailure(
+  error: unknown,
+  { failureText }: Pick<PermissionTexts, 'failureText'>,
+): CurrencyPermissionState {
+  return {
+    hasPermission: false,
+    checking: false,
+    maxAmount: null,
+    message: ownText(error) || failureText,
+  };
+}
+
+export interface UseCurrencyPermission {
+  permission: CurrencyPermissionState;
+  /** Starts a check for a pick (the same currency again included); only the latest one counts. */
+  checkPermission: (currencyId: number) => void;
+}
+
+export function useCurrencyPermission({
+  getCurrencyInfo,
+  refusalText,
+  failureText,
+}: CurrencyPermissionOptions): UseCurrencyPermission {
+  const [permission, setPermission] = useState<CurrencyPermissionState>(INITIAL_PERMISSION);
+  const latest = useRef(0);
+
+  // Closing the screen outdates every check still under way.
+  useEffect(
+    () => () => {
+      latest.current += 1;
+    },
+    [],
+  );
+
+  const checkPermission = useCallback(
+    (currencyId: number) => {
+      latest.current += 1;
+      const request = latest.current;
+      setPermission(CHECKING_PERMISSION);
+      getCurrencyInfo(currencyId).then(
+        (result) => {
+          if (request === latest.current) {
+            setPermission(permissionFromResult(result, { refusalText }));
+          }
+        },
+        (error: unknown) => {
+          if (request === latest.current) {
+            setPermission(permissionFromFailure(error, { failureText }));
+          }
+        },
+      );
+    },
+    [getCurrencyInfo, refusalText, failureText],
+  );
+
+  return { permission, checkPermission };
+}
