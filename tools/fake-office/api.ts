@@ -6,6 +6,7 @@ import { envelope, httpError } from './reply';
 import { accountRoutes } from './routes/account';
 import { dashboardRoutes } from './routes/dashboard';
 import { transactionsRoutes } from './routes/transactions';
+import { transferRoutes } from './routes/transfer';
 import { transferenceRoutes } from './routes/transference';
 import { userRoutes } from './routes/user';
 import type { ApiCall, Customer, Reply, Route, RouteTable } from './types';
@@ -20,6 +21,7 @@ const ROUTE_TABLES: RouteTable[] = [
   transactionsRoutes,
   transferenceRoutes,
   dashboardRoutes,
+  transferRoutes,
 ];
 
 type RouteEntry = { method: string; path: string; route: Route };

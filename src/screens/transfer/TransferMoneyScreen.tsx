@@ -1,5 +1,402 @@
-import PlaceholderScreen from '../placeholder/PlaceholderScreen';
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-export default function TransferMoneyScreen() {
-  return <PlaceholderScreen title="انتقال حساب به حساب" />;
+import { errorText } from '../../api/envelope';
+import type { IdNameOption } from '../../api/options';
+import { fetchTransferCurrencies, postTransferAccount } from '../../api/transfer';
+import { useAppSelector } from '../../app/hooks';
+import { AppColors } from '../../components/AppColors';
+import { AppHeader } from '../../components/AppHeader';
+import { BottomBar } from '../../components/BottomBar';
+import { CustomAlert } from '../../components/CustomAlert';
+import { CustomSelect } from '../../components/CustomSelect';
+import { ERROR_ALERT_DEFAULTS, useAlert } from '../../components/useAlert';
+import type { MainStackParamList } from '../../navigation/types';
+import { forceRightToLeft } from '../../platform/rtl';
+import { formatMoney, onlyDigits } from '../../utils/format';
+import { LookupDots } from './LookupDots';
+import {
+  ACCOUNT_LENGTH,
+  firstFailedCheck,
+  ownAccountNumber,
+  TRANSFER_TEXT,
+  type TransferDoneInfo,
+} from './transferForm';
+import { TRANSFER_SIZES } from './transferSizes';
+import { TransferSuccessDialog } from './TransferSuccessDialog';
+import { useAccountLookup } from './useAccountLookup';
+import { useTransferCurrency } from './useTransferCurrency';
+
+forceRightToLeft();
+
+export type TransferMoneyScreenProps = NativeStackScreenProps<MainStackParamList, 'TransferMoney'>;
+
+const ALERT_DEFAULTS = { ...ERROR_ALERT_DEFAULTS, cancellable: false };
+const RED = '#DC2626';
+
+function ownText(error: unknown): string {
+  if (typeof error !== 'object' || error === null) return '';
+  const { message } = error as { message?: unknown };
+  return typeof message === 'string' ? message : '';
 }
+
+export default function TransferMoneyScreen({ navigation, route }: TransferMoneyScreenProps) {
+  const userAccount = useAppSelector((state) => state.user.info?.AccountNo);
+  const ownAccount = ownAccountNumber(route.params?.myAccountNumber, userAccount);
+  const lookup = useAccountLookup(ownAccount);
+  const currencyState = useTransferCurrency();
+  const { currency, permission, setCurrencyError } = currencyState;
+  const { showAlert, hideAlert, alertProps } = useAlert(ALERT_DEFAULTS);
+
+  const [options, setOptions] = useState<IdNameOption[]>([]);
+  // The list is asked for as the screen mounts.
+  const [currenciesLoading, setCurrenciesLoading] = useState(true);
+  const [amount, setAmount] = useState('');
+  const [comment, setComment] = useState('');
+  const [submitting, setSubmitting] = useState(false);
+  const submittingRef = useRef(false);
+  const [done, setDone] = useState<TransferDoneInfo | null>(null);
+  const [doneVisible, setDoneVisible] = useState(false);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    fetchTransferCurrencies()
+      .then(
+        (list) => {
+          if (!mounted.current) return;
+          setOptions(list);
+          if (list.length === 0) setCurrencyError(TRANSFER_TEXT.noCurrencies);
+        },
+        (error: unknown) => {
+          if (!mounted.current) return;
+          const text = errorText(error, TRANSFER_TEXT.currenciesFailed);
+          setCurrencyError(text);
+          showAlert({ type: 'error', title: TRANSFER_TEXT.currenciesFailedTitle, message: text });
+        },
+      )
+      .finally(() => {
+        if (mounted.current) setCurrenciesLoading(false);
+      });
+    return () => {
+      mounted.current = false;
+    };
+  }, [setCurrencyError, showAlert]);
+
+  const { reset: resetLookup } = lookup;
+  const { clear: clearCurrency } = currencyState;
+  const clearForm = useCallback(() => {
+    resetLookup();
+    clearCurrency();
+    setAmount('');
+    setComment('');
+  }, [resetLookup, clearCurrency]);
+
+  // Leaving the screen (the ledger included) starts the next visit with an empty form.
+  useEffect(
+    () =>
+      navigation.addListener('blur', () => {
+        setDoneVisible(false);
+        setDone(null);
+        clearForm();
+        submittingRef.current = false;
+        setSubmitting(false);
+        hideAlert();
+      }),
+    [navigation, clearForm, hideAlert],
+  );
+
+  const pickCurrency = (value: number) => {
+    const option = options.find((item) => item.id === value);
+    if (option) currencyState.pick(option);
+  };
+
+  const submit = async () => {
+    const failure = firstFailedCheck({
+      accountNumber: lookup.accountNumber,
+      lookupStatus: lookup.status,
+      accountError: lookup.error,
+      currency,
+      permission,
+      amount,
+    });
+    if (failure) {
+      showAlert(failure);
+      return;
+    }
+    if (submittingRef.current || !currency) return;
+    submittingRef.current = true;
+    setSubmitting(true);
+    // The dialog names what this press sent, whatever the form holds when the answer comes.
+    const info: TransferDoneInfo = { acc: lookup.accountNumber, cur: currency.name, price: amount };
+    try {
+      await postTransferAccount({
+        AccountNumber: lookup.accountNumber,
+        CurrencyId: currency.id,
+        PriceTransfer: amount,
+        Commend: comment,
+      });
+      if (!mounted.current) return;
+      setDone(info);
+      setDoneVisible(true);
+      clearForm();
+    } catch (error) {
+      if (!mounted.current) return;
+      showAlert({
+        type: 'error',
+        title: TRANSFER_TEXT.submitFailedTitle,
+        message: ownText(error) || TRANSFER_TEXT.submitFailed,
+      });
+    } finally {
+      submittingRef.current = false;
+      if (mounted.current) setSubmitting(false);
+    }
+  };
+
+  const goBack = () => {
+    if (navigation.canGoBack()) navigation.goBack();
+  };
+
+  const openLedger = () => {
+    setDoneVisible(false);
+    navigation.navigate('Transactions', undefined, { pop: true });
+  };
+
+  const accountFlagged = lookup.status === 'invalid' || lookup.status === 'self';
+  const canSubmit = !submitting && permission.hasPermission && currency !== null;
+
+  return (
+    <SafeAreaView style={styles.screen} edges={['top']}>
+      <AppHeader
+        title={TRANSFER_TEXT.title}
+        showSearch={false}
+        rightComponent={
+          <Pressable
+            role="button"
+            aria-label={TRANSFER_TEXT.back}
+            onPress={goBack}
+            style={styles.back}
+          >
+            <MaterialCommunityIcons name="chevron-left" size={24} color={AppColors.text} />
+          </Pressable>
+        }
+      />
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <View style={styles.card}>
+          <Text style={styles.label}>{TRANSFER_TEXT.accountLabel}</Text>
+          <View style={[styles.inputRow, accountFlagged && styles.inputFlagged]}>
+            <TextInput
+              aria-label={TRANSFER_TEXT.accountLabel}
+              value={lookup.accountNumber}
+              onChangeText={lookup.onChangeText}
+              keyboardType="number-pad"
+              maxLength={ACCOUNT_LENGTH}
+              placeholder={TRANSFER_TEXT.accountPlaceholder}
+              style={[styles.input, styles.ltr]}
+            />
+            <LookupDots visible={lookup.busy} />
+          </View>
+          {lookup.status === 'valid' && lookup.name !== '' ? (
+            <View style={styles.found} role="status">
+              <MaterialCommunityIcons
+                name="account-check"
+                size={TRANSFER_SIZES.icon}
+                color="#10B981"
+              />
+              <Text style={styles.foundText}>{lookup.name}</Text>
+            </View>
+          ) : null}
+          {accountFlagged && lookup.error !== '' ? (
+            <View style={styles.refused} role="alert">
+              <MaterialCommunityIcons name="alert-circle" size={TRANSFER_SIZES.icon} color={RED} />
+              <Text style={styles.refusedText}>{lookup.error}</Text>
+            </View>
+          ) : null}
+
+          <Text style={styles.label}>{TRANSFER_TEXT.currencyLabel}</Text>
+          <View testID="transfer-currency-select" style={styles.selectLayer}>
+            <CustomSelect
+              id="transfer-currency"
+              options={options}
+              labelKey="name"
+              valueKey="id"
+              selectedValue={currency?.id ?? null}
+              onSelect={pickCurrency}
+              loading={currenciesLoading}
+              placeholder={
+                currenciesLoading
+                  ? TRANSFER_TEXT.currencyLoading
+                  : TRANSFER_TEXT.currencyPlaceholder
+              }
+              maxHeight={200}
+            />
+          </View>
+          {currencyState.limitNote !== '' ? (
+            <View style={styles.note}>
+              <MaterialCommunityIcons
+                name="information-outline"
+                size={16}
+                color={AppColors.primary}
+              />
+              <Text style={styles.noteText} testID="limit-note">
+                {currencyState.limitNote}
+              </Text>
+            </View>
+          ) : null}
+          {currencyState.currencyError !== '' ? (
+            <Text style={styles.currencyError}>{currencyState.currencyError}</Text>
+          ) : null}
+
+          <Text style={styles.label}>{TRANSFER_TEXT.amountLabel}</Text>
+          <TextInput
+            aria-label={TRANSFER_TEXT.amountLabel}
+            value={formatMoney(amount)}
+            onChangeText={(text) => setAmount(onlyDigits(text))}
+            keyboardType="numeric"
+            placeholder={TRANSFER_TEXT.amountPlaceholder}
+            style={[styles.input, styles.boxed, styles.ltr]}
+          />
+
+          <Text style={styles.label}>{TRANSFER_TEXT.commentLabel}</Text>
+          <TextInput
+            aria-label={TRANSFER_TEXT.commentLabel}
+            value={comment}
+            onChangeText={setComment}
+            multiline
+            textAlignVertical="top"
+            placeholder={TRANSFER_TEXT.commentPlaceholder}
+            style={[styles.input, styles.boxed, styles.comment]}
+          />
+
+          <Pressable
+            role="button"
+            aria-label={TRANSFER_TEXT.submit}
+            aria-disabled={!canSubmit}
+            aria-busy={submitting}
+            disabled={!canSubmit}
+            onPress={() => void submit()}
+            style={[styles.submit, !canSubmit && styles.dimmed]}
+          >
+            {submitting ? (
+              <ActivityIndicator size="small" color="#FFFFFF" />
+            ) : (
+              <MaterialCommunityIcons name="send" size={TRANSFER_SIZES.icon} color="#FFFFFF" />
+            )}
+            <Text style={styles.submitText}>
+              {submitting ? TRANSFER_TEXT.submitting : TRANSFER_TEXT.submit}
+            </Text>
+          </Pressable>
+        </View>
+      </ScrollView>
+      <TransferSuccessDialog
+        visible={doneVisible}
+        info={done}
+        onClose={() => setDoneVisible(false)}
+        onGoList={openLedger}
+      />
+      <CustomAlert {...alertProps} />
+      <BottomBar navigation={navigation} active="Transactions" />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#F4F6FB' },
+  back: {
+    width: 36,
+    height: 36,
+    borderRadius: 18,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#FFFFFF',
+  },
+  content: { padding: 16, paddingBottom: TRANSFER_SIZES.barRoom + 20 },
+  card: { gap: 8, padding: 16, borderRadius: 18, backgroundColor: '#FFFFFF' },
+  // The open list lies over the fields below it.
+  selectLayer: { zIndex: 10 },
+  label: {
+    marginTop: 6,
+    fontFamily: 'IRANSans_Bold',
+    fontSize: TRANSFER_SIZES.label,
+    color: AppColors.text,
+  },
+  inputRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: '#E5E7EB',
+    borderRadius: 12,
+    backgroundColor: '#F9FAFB',
+  },
+  inputFlagged: { borderColor: RED },
+  input: {
+    flex: 1,
+    minHeight: 46,
+    paddingHorizontal: 12,
+    fontFamily: 'IRANSans',
+    fontSize: TRANSFER_SIZES.input,
+    color: AppColors.text,
+  },
+  boxed: {
+    borderWidth: 1,
+    borderColor: '#E5E7EB',
+    borderRadius: 12,
+    backgroundColor: '#F9FAFB',
+  },
+  ltr: { textAlign: 'left', writingDirection: 'ltr' },
+  comment: { minHeight: 100, height: 100, paddingTop: 10, textAlign: 'right' },
+  found: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    paddingHorizontal: 10,
+    paddingVertical: 6,
+    borderRadius: 10,
+    backgroundColor: '#ECFDF5',
+  },
+  foundText: { fontFamily: 'IRANSans_Bold', fontSize: TRANSFER_SIZES.note, color: '#059669' },
+  refused: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    padding: 10,
+    borderRadius: 10,
+    backgroundColor: '#FEE2E2',
+  },
+  refusedText: { flex: 1, fontFamily: 'IRANSans', fontSize: TRANSFER_SIZES.note, color: RED },
+  note: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-start',
+    gap: 6,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+    borderRadius: 999,
+    backgroundColor: '#EEF2FF',
+  },
+  noteText: { fontFamily: 'IRANSans', fontSize: TRANSFER_SIZES.note, color: '#3730A3' },
+  currencyError: { fontFamily: 'IRANSans', fontSize: TRANSFER_SIZES.note, color: RED },
+  submit: {
+    marginTop: 12,
+    minHeight: 48,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    borderRadius: 14,
+    backgroundColor: AppColors.button,
+  },
+  dimmed: { opacity: 0.55 },
+  submitText: { fontFamily: 'IRANSans_Bold', fontSize: TRANSFER_SIZES.button, color: '#FFFFFF' },
+});

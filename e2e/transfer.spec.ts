@@ -1,0 +1,138 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { TRANSFER_TEXT } from '../src/screens/transfer/transferForm';
+import { CURRENCY_PERMISSIONS } from '../tools/fake-office/seed-new-remittance';
+import { signIn, tab } from './app';
+import { office } from './office';
+
+const LOOKUP = '/api/User/getaccountname';
+const TRANSFER = '/api/Transactions/transferaccount';
+const USD = 'دلار آمریکا';
+const USD_SENTENCE = CURRENCY_PERMISSIONS[1]?.sentence ?? '';
+const SHOTS = '/tmp/transfer';
+const ALERT_CONFIRM_TEXT = 'متوجه شدم';
+
+test.beforeEach(async () => {
+  await office.reset();
+});
+
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).last();
+const field = (page: Page, label: string) => page.getByLabel(label, { exact: true });
+const account = (page: Page) => field(page, TRANSFER_TEXT.accountLabel);
+const lookups = () => office.requests({ method: 'POST', path: LOOKUP });
+
+async function openTransfer(page: Page) {
+  await signIn(page);
+  await tab(page, 'didiz oz').click();
+  await page.getByRole('button', { name: 'انتقال حساب به حساب', exact: true }).click();
+  await expect(page.getByRole('heading', { name: TRANSFER_TEXT.title })).toBeVisible();
+}
+
+async function chooseCurrency(page: Page, name: string) {
+  await page.getByTestId('transfer-currency-select').getByRole('combobox').click();
+  await page.getByRole('option', { name, exact: true }).click();
+}
+
+async function expectAlert(page: Page, title: string, message: string) {
+  const dialog = page.getByRole('dialog').filter({ hasText: message });
+  await expect(dialog).toBeVisible();
+  await expect(dialog).toContainText(title);
+  await button(page, ALERT_CONFIRM_TEXT).click();
+  await expect(dialog).toHaveCount(0);
+}
+
+test('Persian digits find the holder; the own number is refused without asking', async ({
+  page,
+}) => {
+  await openTransfer(page);
+  await account(page).fill('۱۰۰۲۰۰۳۹۹');
+  await expect(account(page)).toHaveValue('100200399');
+  await expect(page.getByTestId('lookup-dots')).toBeVisible();
+  await expect(page.getByText('سارا محمدی', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('lookup-dots')).toHaveCount(0);
+  expect((await lookups()).map((call) => call.query)).toEqual([{ accountnumber: '100200399' }]);
+
+  await account(page).fill('100200345');
+  await expect(page.getByText(TRANSFER_TEXT.self, { exact: true })).toBeVisible();
+  await page.waitForTimeout(400);
+  expect(await lookups()).toHaveLength(1);
+
+  // an error text where the name should be, and no such account
+  await account(page).fill('100200500');
+  await expect(page.getByText(TRANSFER_TEXT.notFound, { exact: true })).toBeVisible();
+  await account(page).fill('100200999');
+  await expect(page.getByText(TRANSFER_TEXT.notFound, { exact: true })).toBeVisible();
+  await page.screenshot({ path: `${SHOTS}/not-found.png` });
+});
+
+test('the limit is shown and kept; a valid transfer is booked and shows in the ledger', async ({
+  page,
+}) => {
+  await openTransfer(page);
+  await account(page).fill('100200412');
+  await expect(page.getByText('رضا احمدی', { exact: true })).toBeVisible();
+  await chooseCurrency(page, USD);
+  await expect(page.getByTestId('limit-note')).toHaveText(USD_SENTENCE);
+
+  await field(page, TRANSFER_TEXT.amountLabel).fill('۶۰۰۰');
+  await expect(field(page, TRANSFER_TEXT.amountLabel)).toHaveValue('6,000');
+  await button(page, TRANSFER_TEXT.submit).click();
+  await expectAlert(page, 'مبلغ بیش از حد مجاز', USD_SENTENCE);
+  expect(await office.requests({ path: TRANSFER })).toHaveLength(0);
+
+  await field(page, TRANSFER_TEXT.amountLabel).fill('1250');
+  await field(page, TRANSFER_TEXT.commentLabel).fill('بابت قرض دوستانه');
+  await button(page, TRANSFER_TEXT.submit).click();
+  const done = page.getByRole('dialog', { name: TRANSFER_TEXT.doneTitle });
+  await expect(done).toContainText(
+    'انتقال به حساب 100200412 با ارز دلار آمریکا به مبلغ 1,250 انجام شد.',
+  );
+  await page.screenshot({ path: `${SHOTS}/done.png` });
+
+  const [sent] = await office.requests({ method: 'POST', path: TRANSFER });
+  expect(sent?.body).toEqual({
+    AccountNumber: '100200412',
+    CurrencyId: 1,
+    PriceTransfer: '1250',
+    Commend: 'بابت قرض دوستانه',
+  });
+  // the form is empty behind the dialog
+  await expect(account(page)).toHaveValue('');
+
+  await done.getByRole('button', { name: TRANSFER_TEXT.openLedger }).click();
+  // the newest row ends the last page, which the ledger opens on
+  await expect(page.getByText('صفحه 5 از 5', { exact: true })).toBeVisible();
+  await page.getByText('مشاهده جزئیات').last().click();
+  await expect(page.getByText('بابت قرض دوستانه')).toBeVisible();
+  await page.screenshot({ path: `${SHOTS}/ledger.png` });
+});
+
+test('a look-up answer that arrives after a later edit is dropped', async ({ page }) => {
+  await openTransfer(page);
+  await office.script({ path: LOOKUP, delayMs: 1500 });
+  await account(page).fill('100200399');
+  await expect.poll(async () => (await lookups()).length).toBe(1);
+  await account(page).fill('100200412');
+  await expect(page.getByText('رضا احمدی', { exact: true })).toBeVisible();
+  // the slow answer for the first number has come and gone by now
+  await page.waitForTimeout(1800);
+  await expect(page.getByText('سارا محمدی', { exact: true })).toHaveCount(0);
+  await expect(page.getByText('رضا احمدی', { exact: true })).toBeVisible();
+});
+
+test('a transfer the office refuses keeps the form and shows its text', async ({ page }) => {
+  await openTransfer(page);
+  await account(page).fill('100200399');
+  await expect(page.getByText('سارا محمدی', { exact: true })).toBeVisible();
+  await chooseCurrency(page, USD);
+  await expect(page.getByTestId('limit-note')).toBeVisible();
+  await field(page, TRANSFER_TEXT.amountLabel).fill('100');
+  await office.script({
+    path: TRANSFER,
+    body: { statuse: 400, message: 'موجودی کافی نیست', data: null },
+  });
+  await button(page, TRANSFER_TEXT.submit).click();
+  await expectAlert(page, TRANSFER_TEXT.submitFailedTitle, 'موجودی کافی نیست');
+  await expect(account(page)).toHaveValue('100200399');
+  await expect(field(page, TRANSFER_TEXT.amountLabel)).toHaveValue('100');
+});

@@ -1,0 +1,138 @@
+/**
+ * @jest-environment node
+ */
+/* eslint-disable @typescript-eslint/no-require-imports */
+import MockAdapter from 'axios-mock-adapter';
+
+import { startApiServer } from '../test/apiServer';
+import type { LocalServer, Reply } from '../test/localServer';
+import { resetSecureStore } from '../test/secureStoreMock';
+
+jest.mock('expo-constants', () => require('../test/apiServer').constantsMock);
+
+let server: LocalServer;
+let api: typeof import('./transfer');
+let client: typeof import('./client');
+
+beforeAll(async () => {
+  server = await startApiServer();
+  api = require('./transfer');
+  client = require('./client');
+});
+
+afterAll(() => server.close());
+
+beforeEach(() => {
+  server.requests.length = 0;
+  resetSecureStore({ auth_token: 'T' });
+});
+
+const reply = (body: unknown, status = 200): void => server.handle((): Reply => ({ status, body }));
+
+describe('getAccountName', () => {
+  test('asks for the digits in the query, with no body', async () => {
+    reply({ statuse: 200, message: '', data: 'سارا محمدی' });
+    await expect(api.getAccountName('1002003990')).resolves.toBe('سارا محمدی');
+    expect(server.requests).toMatchObject([
+      { method: 'POST', path: '/api/User/getaccountname', rawQuery: 'accountnumber=1002003990' },
+    ]);
+    expect(server.requests[0]?.rawBody).toBe('');
+  });
+
+  test.each([
+    ['eight digits', '10020039'],
+    // the screen folds Persian digits; this module drops them
+    ['nine Persian digits', '۱۰۰۲۰۰۳۹۹'],
+  ])('%s: no request', async (_, number) => {
+    await expect(api.getAccountName(number)).rejects.toThrow(api.SHORT_ACCOUNT);
+    expect(server.requests).toHaveLength(0);
+  });
+
+  test.each<[string, Reply, unknown]>([
+    ['status without statuse', { body: { status: 200, data: { name: 'رضا' } } }, { name: 'رضا' }],
+    ['data null', { body: { statuse: 200, message: '', data: null } }, null],
+  ])('%s', async (_, answer, expected) => {
+    server.handle(() => answer);
+    await expect(api.getAccountName('100200399')).resolves.toEqual(expected);
+  });
+
+  test.each<[string, Reply, string]>([
+    ['HTTP 204', { status: 204 }, 'حسابی یافت نشد'],
+    ['an empty 200', { status: 200 }, 'حسابی یافت نشد'],
+    ['a refusal', { body: { statuse: 404, message: 'نیست', data: null } }, 'نیست'],
+    [
+      'a refusal without text',
+      { body: { statuse: 500, message: '' } },
+      'عدم امکان دریافت نام حساب',
+    ],
+  ])('%s fails', async (_, answer, text) => {
+    server.handle(() => answer);
+    await expect(api.getAccountName('100200399')).rejects.toThrow(text);
+  });
+});
+
+describe('postTransferAccount', () => {
+  test('sends the four keys with their types, amount without separators', async () => {
+    reply({ statuse: 200, message: 'ok', data: true });
+    await expect(
+      api.postTransferAccount({
+        AccountNumber: '100200399',
+        CurrencyId: '3',
+        PriceTransfer: '1,250,000',
+      }),
+    ).resolves.toBe(true);
+    const [sent] = server.requests;
+    expect(sent).toMatchObject({ method: 'POST', path: '/api/Transactions/transferaccount' });
+    expect(sent?.headers['content-type']).toMatch(/^application\/json/);
+    expect(sent?.rawBody).toBe(
+      '{"AccountNumber":"100200399","CurrencyId":3,"PriceTransfer":"1250000","Commend":""}',
+    );
+  });
+
+  test.each<[string, Reply, string]>([
+    [
+      'a refusal inside HTTP 200',
+      { body: { statuse: 400, message: 'موجودی کافی نیست' } },
+      'موجودی کافی نیست',
+    ],
+    ['a refusal without text', { body: { statuse: 400, message: '' } }, 'ثبت انتقال ناموفق بود'],
+    // the body's message of a failure status is not read: the client's own text is shown
+    [
+      'HTTP 500',
+      { status: 500, body: { statuse: 500, message: 'از سرور' } },
+      'Request failed with status code 500',
+    ],
+  ])('%s fails with its text', async (_, answer, text) => {
+    server.handle(() => answer);
+    await expect(
+      api.postTransferAccount({ AccountNumber: '100200399', CurrencyId: 1, PriceTransfer: '5' }),
+    ).rejects.toThrow(text);
+  });
+
+  describe('no answer', () => {
+    let mock: MockAdapter;
+    beforeEach(() => {
+      mock = new MockAdapter(client.httpInstance);
+    });
+    afterEach(() => mock.restore());
+
+    test.each([
+      ['time-out', (m: MockAdapter) => m.onPost('/Transactions/transferaccount').timeout()],
+      [
+        'lost network',
+        (m: MockAdapter) => m.onPost('/Transactions/transferaccount').networkError(),
+      ],
+    ])('%s: the outcome is unknown, check the ledger', async (_, arrange) => {
+      arrange(mock);
+      await expect(
+        api.postTransferAccount({ AccountNumber: '100200399', CurrencyId: 1, PriceTransfer: '5' }),
+      ).rejects.toThrow(api.TRANSFER_OUTCOME_UNKNOWN);
+    });
+  });
+});
+
+test("currencies and their permission are the remittance module's own calls", () => {
+  const transference = require('./transference') as typeof import('./transference');
+  expect(api.fetchTransferCurrencies).toBe(transference.fetchCurrencies);
+  expect(api.getCurrencyInfo).toBe(transference.getCurrencyInfo);
+});

@@ -1,0 +1,107 @@
+import { apiClient } from './client';
+import { envelopeMessage, isRecord, outcomeCode } from './envelope';
+import { toNum } from './options';
+
+// The currency list and a currency's permission are the remittance module's own calls.
+export {
+  fetchCurrencies as fetchTransferCurrencies,
+  getCurrencyInfo,
+  CURRENCIES_FAILED,
+} from './transference';
+
+export const ACCOUNT_DIGITS = 9;
+export const SHORT_ACCOUNT = 'شماره حساب باید ۹ رقم باشد';
+export const NO_SUCH_ACCOUNT = 'حسابی یافت نشد';
+export const ACCOUNT_NAME_FAILED = 'عدم امکان دریافت نام حساب';
+export const TRANSFER_REFUSED = 'ثبت انتقال ناموفق بود';
+export const TRANSFER_FAILED = 'خطا در ثبت انتقال';
+/** The request left but no answer came back: the money may or may not have moved. */
+export const TRANSFER_OUTCOME_UNKNOWN =
+  'پاسخ سرور دریافت نشد و معلوم نیست انتقال انجام شده است یا نه. پیش از تلاش دوباره، لیست تراکنش\u200cها را بررسی کنید.';
+
+/** What the screen hands over for one transfer. */
+export interface TransferAccountInput {
+  AccountNumber: string;
+  CurrencyId: number | string | null | undefined;
+  PriceTransfer: string | null | undefined;
+  Commend?: string | null;
+}
+
+/** The body of the transfer call, keys in the office's order. */
+export interface TransferAccountRequest {
+  AccountNumber: string;
+  CurrencyId: number;
+  PriceTransfer: string;
+  Commend: string;
+}
+
+/** ASCII digits only; callers have folded Persian digits already. */
+function asciiDigits(value: unknown): string {
+  return (value === undefined || value === null ? '' : String(value)).replace(/[^0-9]/g, '');
+}
+
+function normalizePrice(value: unknown): string {
+  return (value === undefined || value === null ? '' : String(value)).replace(/,/g, '');
+}
+
+export function transferRequest(input: TransferAccountInput): TransferAccountRequest {
+  return {
+    AccountNumber: asciiDigits(input.AccountNumber),
+    CurrencyId: toNum(input.CurrencyId, 0),
+    PriceTransfer: normalizePrice(input.PriceTransfer),
+    Commend: input.Commend ?? '',
+  };
+}
+
+/** The data the office holds under an account's name: a text or a record. */
+export async function getAccountName(accountNumber: string): Promise<unknown> {
+  const digits = asciiDigits(accountNumber);
+  if (digits.length < ACCOUNT_DIGITS) throw new Error(SHORT_ACCOUNT);
+  const reply = await apiClient.post('/api/User/getaccountname', undefined, {
+    params: { accountnumber: digits },
+  });
+  const body: unknown = reply.data;
+  if (reply.status === 204 || body === undefined || body === null || body === '') {
+    throw new Error(NO_SUCH_ACCOUNT);
+  }
+  if (outcomeCode(body, true) !== 200) {
+    throw new Error(envelopeMessage(body) ?? ACCOUNT_NAME_FAILED);
+  }
+  const data = isRecord(body) ? body.data : undefined;
+  return data === undefined || data === null ? null : data;
+}
+
+const LOST_ANSWER_CODES = new Set(['ECONNABORTED', 'ETIMEDOUT', 'ERR_NETWORK']);
+
+/** The request may have reached the office, but no answer came back. */
+function answerLost(error: unknown): boolean {
+  if (!isRecord(error) || error.response !== undefined) return false;
+  return (
+    (typeof error.code === 'string' && LOST_ANSWER_CODES.has(error.code)) ||
+    error.isAxiosError === true
+  );
+}
+
+function ownText(error: unknown): string {
+  return isRecord(error) && typeof error.message === 'string' ? error.message : '';
+}
+
+/** Sends one transfer; true when the office accepts it. */
+export async function postTransferAccount(input: TransferAccountInput): Promise<true> {
+  try {
+    const { data: body } = await apiClient.post(
+      '/api/Transactions/transferaccount',
+      transferRequest(input),
+      {
+        headers: { 'Content-Type': 'application/json' },
+      },
+    );
+    if (outcomeCode(body, true) !== 200) {
+      throw new Error(envelopeMessage(body) ?? TRANSFER_REFUSED);
+    }
+    return true;
+  } catch (error) {
+    if (answerLost(error)) throw new Error(TRANSFER_OUTCOME_UNKNOWN);
+    throw new Error(ownText(error) || TRANSFER_FAILED);
+  }
+}

@@ -1,0 +1,219 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import type { CurrencyPermission } from '../../api/options';
+import {
+  fetchTransferCurrencies,
+  getAccountName,
+  getCurrencyInfo,
+  postTransferAccount,
+} from '../../api/transfer';
+import { createAppStore } from '../../app/store';
+import { deferred } from '../../test/deferred';
+import TransferMoneyScreen, { type TransferMoneyScreenProps } from './TransferMoneyScreen';
+import { TRANSFER_TEXT } from './transferForm';
+
+jest.mock('../../api/transfer', () => ({
+  ...jest.requireActual('../../api/transfer'),
+  getAccountName: jest.fn(),
+  fetchTransferCurrencies: jest.fn(),
+  getCurrencyInfo: jest.fn(),
+  postTransferAccount: jest.fn(),
+}));
+jest.mock('../../components/BottomBar', () => {
+  const { Text } = jest.requireActual('react-native');
+  return { BottomBar: () => <Text>bottom bar</Text> };
+});
+
+const mockName = jest.mocked(getAccountName);
+const mockInfo = jest.mocked(getCurrencyInfo);
+const mockPost = jest.mocked(postTransferAccount);
+
+const USD = { id: 1, name: 'دلار' };
+const EUR = { id: 2, name: 'یورو' };
+const granted = (message: string, maxAmount: number | null): CurrencyPermission => ({
+  success: true,
+  hasPermission: true,
+  maxAmount,
+  message,
+});
+
+const metrics = {
+  frame: { x: 0, y: 0, width: 390, height: 800 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+function navigationStub() {
+  const listeners = new Map<string, () => void>();
+  return {
+    navigate: jest.fn(),
+    goBack: jest.fn(),
+    canGoBack: () => true,
+    addListener: (event: string, listener: () => void) => {
+      listeners.set(event, listener);
+      return () => listeners.delete(event);
+    },
+    emit: (event: string) => listeners.get(event)?.(),
+  };
+}
+
+let navigation: ReturnType<typeof navigationStub>;
+
+async function renderScreen() {
+  navigation = navigationStub();
+  const props = {
+    navigation,
+    route: { key: 'TransferMoney-1', name: 'TransferMoney' },
+  } as unknown as TransferMoneyScreenProps;
+  await render(
+    <Provider store={createAppStore()}>
+      <SafeAreaProvider initialMetrics={metrics}>
+        <TransferMoneyScreen {...props} />
+      </SafeAreaProvider>
+    </Provider>,
+  );
+  await act(async () => {});
+}
+
+const accountField = () => screen.getByLabelText(TRANSFER_TEXT.accountLabel);
+
+async function typeAccount(text: string) {
+  await fireEvent.changeText(accountField(), text);
+}
+
+async function pick(name: string) {
+  await fireEvent.press(screen.getByRole('combobox'));
+  await fireEvent.press(screen.getByRole('option', { name }));
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.mocked(fetchTransferCurrencies).mockResolvedValue([USD, EUR]);
+  mockName.mockReset();
+  mockInfo.mockReset();
+  mockPost.mockReset();
+});
+
+afterEach(() => jest.useRealTimers());
+
+describe('account look-up', () => {
+  test('waits 200 ms after the last edit and asks only for the latest number', async () => {
+    mockName.mockResolvedValue('رضا احمدی');
+    await renderScreen();
+    await typeAccount('۱۰۰۲۰۰۳۹۹');
+    expect(accountField().props.value).toBe('100200399');
+    await act(async () => jest.advanceTimersByTime(150));
+    await typeAccount('100200412');
+    await act(async () => jest.advanceTimersByTime(200));
+    expect(mockName.mock.calls).toEqual([['100200412']]);
+    expect(screen.getByText('رضا احمدی')).toBeOnTheScreen();
+  });
+
+  test('an answer that comes after a later edit is dropped', async () => {
+    const first = deferred<unknown>();
+    mockName.mockReturnValueOnce(first.promise).mockResolvedValueOnce('رضا احمدی');
+    await renderScreen();
+    await typeAccount('100200399');
+    await act(async () => jest.advanceTimersByTime(200));
+    await typeAccount('100200412');
+    await act(async () => jest.advanceTimersByTime(200));
+    await act(async () => first.resolve('سارا محمدی'));
+    expect(screen.queryByText('سارا محمدی')).toBeNull();
+    expect(screen.getByText('رضا احمدی')).toBeOnTheScreen();
+  });
+
+  test.each([
+    ['a failure text', () => mockName.mockResolvedValue('Error: not found')],
+    ['a failed call', () => mockName.mockRejectedValue(new Error('حسابی یافت نشد'))],
+  ])('%s reads as no such account', async (_, arrange) => {
+    arrange();
+    await renderScreen();
+    await typeAccount('100200399');
+    await act(async () => jest.advanceTimersByTime(200));
+    expect(screen.getByText(TRANSFER_TEXT.notFound)).toBeOnTheScreen();
+  });
+});
+
+describe('currency check', () => {
+  test('the second pick wins whatever order the answers come in', async () => {
+    const usd = deferred<CurrencyPermission>();
+    const eur = deferred<CurrencyPermission>();
+    mockInfo.mockReturnValueOnce(usd.promise).mockReturnValueOnce(eur.promise);
+    await renderScreen();
+    await pick(USD.name);
+    await pick(EUR.name);
+    await act(async () => eur.resolve(granted('یورو بدون سقف', null)));
+    await act(async () => usd.resolve(granted('سقف دلار 1,000', 1000)));
+    expect(screen.getByText('یورو بدون سقف')).toBeOnTheScreen();
+    expect(screen.queryByText('سقف دلار 1,000')).toBeNull();
+    expect(screen.getByRole('combobox')).toHaveTextContent(EUR.name, { exact: false });
+  });
+
+  test('a refusal clears the choice; a failed check keeps it without a limit', async () => {
+    mockInfo
+      .mockResolvedValueOnce({ success: false, hasPermission: false, maxAmount: null, message: '' })
+      .mockRejectedValueOnce(new Error('Network Error'));
+    await renderScreen();
+    await pick(USD.name);
+    expect(screen.getByText(TRANSFER_TEXT.refusal)).toBeOnTheScreen();
+    expect(screen.getByRole('combobox')).toHaveTextContent(TRANSFER_TEXT.currencyPlaceholder, {
+      exact: false,
+    });
+    await pick(EUR.name);
+    expect(screen.getByText('Network Error')).toBeOnTheScreen();
+    expect(screen.getByRole('combobox')).toHaveTextContent(EUR.name, { exact: false });
+    expect(screen.getByRole('button', { name: TRANSFER_TEXT.submit })).toBeDisabled();
+  });
+});
+
+describe('submit', () => {
+  async function fillValidForm() {
+    mockName.mockResolvedValue('رضا احمدی');
+    mockInfo.mockResolvedValue(granted('سقف 5,000', 5000));
+    await renderScreen();
+    await typeAccount('100200412');
+    await act(async () => jest.advanceTimersByTime(200));
+    await pick('دلار (نقدی)');
+    await fireEvent.changeText(screen.getByLabelText(TRANSFER_TEXT.amountLabel), '۱۲۵۰');
+  }
+
+  test('sends the form, confirms with what was sent and empties the form', async () => {
+    jest.mocked(fetchTransferCurrencies).mockResolvedValue([{ id: 1, name: 'دلار (نقدی)' }]);
+    mockPost.mockResolvedValue(true);
+    await fillValidForm();
+    await fireEvent.press(screen.getByRole('button', { name: TRANSFER_TEXT.submit }));
+    expect(mockPost).toHaveBeenCalledWith({
+      AccountNumber: '100200412',
+      CurrencyId: 1,
+      PriceTransfer: '1250',
+      Commend: '',
+    });
+    expect(
+      screen.getByText('انتقال به حساب 100200412 با ارز دلار به مبلغ 1,250 انجام شد.'),
+    ).toBeOnTheScreen();
+    expect(accountField().props.value).toBe('');
+    await fireEvent.press(screen.getByRole('button', { name: TRANSFER_TEXT.openLedger }));
+    expect(navigation.navigate).toHaveBeenCalledWith('Transactions', undefined, { pop: true });
+  });
+
+  test('a failed submission shows its text and keeps the values', async () => {
+    jest.mocked(fetchTransferCurrencies).mockResolvedValue([{ id: 1, name: 'دلار (نقدی)' }]);
+    mockPost.mockRejectedValue(new Error('موجودی کافی نیست'));
+    await fillValidForm();
+    await fireEvent.press(screen.getByRole('button', { name: TRANSFER_TEXT.submit }));
+    expect(screen.getByText(TRANSFER_TEXT.submitFailedTitle)).toBeOnTheScreen();
+    expect(screen.getByText('موجودی کافی نیست')).toBeOnTheScreen();
+    expect(accountField().props.value).toBe('100200412');
+  });
+
+  test('leaving the screen empties the form and drops a pending look-up', async () => {
+    mockName.mockResolvedValue('رضا احمدی');
+    await renderScreen();
+    await typeAccount('100200412');
+    await act(async () => navigation.emit('blur'));
+    await act(async () => jest.advanceTimersByTime(400));
+    expect(mockName).not.toHaveBeenCalled();
+    expect(accountField().props.value).toBe('');
+  });
+});
