@@ -60,3 +60,17 @@ export function textOr(value: unknown, fallback: string | null): string | null {
   if (typeof value === 'number') return String(value);
   return typeof value === 'string' && value !== '' ? value : fallback;
 }
+
+const LOST_ANSWER_CODES = new Set(['ECONNABORTED', 'ETIMEDOUT', 'ERR_NETWORK']);
+
+/**
+ * The request left but no answer came back (the time-out or a lost network): a request that
+ * moves money may or may not have been carried out.
+ */
+export function isOutcomeUnknown(error: unknown): boolean {
+  if (!isRecord(error) || error.response !== undefined) return false;
+  return (
+    (typeof error.code === 'string' && LOST_ANSWER_CODES.has(error.code)) ||
+    error.isAxiosError === true
+  );
+}

@@ -1,5 +1,5 @@
 import { apiClient } from './client';
-import { envelopeMessage, isRecord, outcomeCode } from './envelope';
+import { envelopeMessage, isOutcomeUnknown, isRecord, outcomeCode } from './envelope';
 import { toNum } from './options';
 
 // The currency list and a currency's permission are the remittance module's own calls.
@@ -71,17 +71,6 @@ export async function getAccountName(accountNumber: string): Promise<unknown> {
   return data === undefined || data === null ? null : data;
 }
 
-const LOST_ANSWER_CODES = new Set(['ECONNABORTED', 'ETIMEDOUT', 'ERR_NETWORK']);
-
-/** The request may have reached the office, but no answer came back. */
-function answerLost(error: unknown): boolean {
-  if (!isRecord(error) || error.response !== undefined) return false;
-  return (
-    (typeof error.code === 'string' && LOST_ANSWER_CODES.has(error.code)) ||
-    error.isAxiosError === true
-  );
-}
-
 function ownText(error: unknown): string {
   return isRecord(error) && typeof error.message === 'string' ? error.message : '';
 }
@@ -101,7 +90,7 @@ export async function postTransferAccount(input: TransferAccountInput): Promise<
     }
     return true;
   } catch (error) {
-    if (answerLost(error)) throw new Error(TRANSFER_OUTCOME_UNKNOWN);
+    if (isOutcomeUnknown(error)) throw new Error(TRANSFER_OUTCOME_UNKNOWN);
     throw new Error(ownText(error) || TRANSFER_FAILED);
   }
 }

@@ -1,5 +1,5 @@
 // The new remittance's checks, request body and reading of the office's reply, as plain data.
-import { errorText, isRecord } from '../../api/envelope';
+import { errorText, isOutcomeUnknown, isRecord } from '../../api/envelope';
 import { toNum, type IdNameOption } from '../../api/options';
 import {
   CREATE_FAILED,
@@ -162,17 +162,6 @@ export function successMessage(tracking: string, replyText: string): string {
 export function followUpFilters(tracking: string): TransferenceFilterInput {
   const number = toNum(tracking, 0);
   return { number1: number, number2: number, PaymentType: 0, countsearch: 0, page: 1 };
-}
-
-const LOST_ANSWER_CODES = new Set(['ECONNABORTED', 'ETIMEDOUT', 'ERR_NETWORK']);
-
-/** The request left, but no answer came back: the time-out or a lost network. */
-export function isOutcomeUnknown(error: unknown): boolean {
-  if (!isRecord(error) || error.response !== undefined) return false;
-  return (
-    (typeof error.code === 'string' && LOST_ANSWER_CODES.has(error.code)) ||
-    error.isAxiosError === true
-  );
 }
 
 export function submitFailureText(error: unknown): string {
