@@ -258,6 +258,6 @@ const styles = StyleSheet.create({
   raise1: { zIndex: 10 },
   select: { height: addSize.select },
   dateRow: { flexDirection: 'row', direction: 'ltr', gap: 8 },
-  time: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 4 },
+  time: { flex: 1, minWidth: 0, flexDirection: 'row', alignItems: 'center', gap: 4 },
   colon: { fontFamily: 'IRANSans_Bold', fontSize: 16, color: '#374151' },
 });

@@ -47,5 +47,6 @@ const styles = StyleSheet.create({
   rtl: { textAlign: 'right', writingDirection: 'rtl' },
   ltr: { textAlign: 'left', writingDirection: 'ltr' },
   multiline: { minHeight: 80, textAlignVertical: 'top' },
-  grow: { flex: 1 },
+  // A text input keeps its own width on web unless the row may shrink it.
+  grow: { flex: 1, minWidth: 0 },
 });
