@@ -104,3 +104,42 @@ describe('useCurrencyPermission', () => {
     expect(getCurrencyInfo).toHaveBeenCalledTimes(2);
   });
 });
+
+describe('outcome and cancel', () => {
+  test('only the latest check is reported, with whether the office answered', async () => {
+    const { getCurrencyInfo, reply } = deferredCalls();
+    const onSettled = jest.fn();
+    const { result } = await renderHook(() =>
+      useCurrencyPermission({ getCurrencyInfo, ...TEXTS, onSettled }),
+    );
+    await act(async () => result.current.checkPermission(1));
+    await act(async () => result.current.checkPermission(2));
+    await act(async () => reply(1).resolve(granted('old', 1)));
+    expect(onSettled).not.toHaveBeenCalled();
+    await act(async () => reply(2).reject(new Error('')));
+    expect(onSettled).toHaveBeenCalledWith(
+      expect.objectContaining({ hasPermission: false, message: 'بررسی نشد' }),
+      'failed',
+    );
+    await act(async () => result.current.checkPermission(3));
+    await act(async () => reply(3).resolve(refused('نه')));
+    expect(onSettled).toHaveBeenLastCalledWith(
+      expect.objectContaining({ message: 'نه' }),
+      'answered',
+    );
+  });
+
+  test('cancel forgets the permission and drops the check under way', async () => {
+    const { getCurrencyInfo, reply } = deferredCalls();
+    const onSettled = jest.fn();
+    const { result } = await renderHook(() =>
+      useCurrencyPermission({ getCurrencyInfo, ...TEXTS, onSettled }),
+    );
+    await act(async () => result.current.checkPermission(1));
+    expect(result.current.permission).toEqual(CHECKING_PERMISSION);
+    await act(async () => result.current.cancel());
+    await act(async () => reply(1).resolve(granted('late', 5)));
+    expect(result.current.permission).toEqual(INITIAL_PERMISSION);
+    expect(onSettled).not.toHaveBeenCalled();
+  });
+});

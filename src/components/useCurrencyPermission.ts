@@ -17,9 +17,14 @@ export interface PermissionTexts {
   failureText: string;
 }
 
+/** Whether the office answered (with a permission or a refusal) or the check itself failed. */
+export type PermissionOutcome = 'answered' | 'failed';
+
 export interface CurrencyPermissionOptions extends PermissionTexts {
   /** The screen's own API call for one currency's permission. */
   getCurrencyInfo: (currencyId: number) => Promise<CurrencyPermission>;
+  /** Told of the latest check's result only, for screens that treat the two outcomes apart. */
+  onSettled?: (permission: CurrencyPermissionState, outcome: PermissionOutcome) => void;
 }
 
 export const INITIAL_PERMISSION: CurrencyPermissionState = Object.freeze({
@@ -78,12 +83,15 @@ export interface UseCurrencyPermission {
   permission: CurrencyPermissionState;
   /** Starts a check for a pick (the same currency again included); only the latest one counts. */
   checkPermission: (currencyId: number) => void;
+  /** Outdates every check under way and forgets the permission. */
+  cancel: () => void;
 }
 
 export function useCurrencyPermission({
   getCurrencyInfo,
   refusalText,
   failureText,
+  onSettled,
 }: CurrencyPermissionOptions): UseCurrencyPermission {
   const [permission, setPermission] = useState<CurrencyPermissionState>(INITIAL_PERMISSION);
   const latest = useRef(0);
@@ -100,22 +108,24 @@ export function useCurrencyPermission({
     (currencyId: number) => {
       latest.current += 1;
       const request = latest.current;
+      const settle = (next: CurrencyPermissionState, outcome: PermissionOutcome) => {
+        if (request !== latest.current) return;
+        setPermission(next);
+        onSettled?.(next, outcome);
+      };
       setPermission(CHECKING_PERMISSION);
       getCurrencyInfo(currencyId).then(
-        (result) => {
-          if (request === latest.current) {
-            setPermission(permissionFromResult(result, { refusalText }));
-          }
-        },
-        (error: unknown) => {
-          if (request === latest.current) {
-            setPermission(permissionFromFailure(error, { failureText }));
-          }
-        },
+        (result) => settle(permissionFromResult(result, { refusalText }), 'answered'),
+        (error: unknown) => settle(permissionFromFailure(error, { failureText }), 'failed'),
       );
     },
-    [getCurrencyInfo, refusalText, failureText],
+    [getCurrencyInfo, refusalText, failureText, onSettled],
   );
 
-  return { permission, checkPermission };
+  const cancel = useCallback(() => {
+    latest.current += 1;
+    setPermission(INITIAL_PERMISSION);
+  }, []);
+
+  return { permission, checkPermission, cancel };
 }

@@ -3,10 +3,9 @@ import { useCallback, useRef, useState } from 'react';
 import type { IdNameOption } from '../../api/options';
 import { getCurrencyInfo } from '../../api/transfer';
 import {
-  permissionFromFailure,
-  permissionFromResult,
   useCurrencyPermission,
   type CurrencyPermissionState,
+  type PermissionOutcome,
 } from '../../components/useCurrencyPermission';
 import { TRANSFER_TEXT, type ChosenCurrency } from './transferForm';
 
@@ -33,45 +32,32 @@ export function useTransferCurrency(): TransferCurrency {
   const [currency, setCurrency] = useState<ChosenCurrency | null>(null);
   const [currencyError, setCurrencyError] = useState('');
   const [limitNote, setLimitNote] = useState('');
-  const calls = useRef(0);
   const picked = useRef<IdNameOption | null>(null);
 
-  // The shared state does not say whether a refusal came from the office or from a failed
-  // call, and this screen treats the two apart; the choice is set from the same answer.
-  const checkCurrency = useCallback(async (currencyId: number) => {
-    calls.current += 1;
-    const call = calls.current;
-    const option = picked.current;
-    const latest = () => call === calls.current && option !== null;
-    try {
-      const result = await getCurrencyInfo(currencyId);
-      if (latest() && option) applyAnswer(option, permissionFromResult(result, TEXTS));
-      return result;
-    } catch (error) {
-      if (latest() && option) applyFailure(option, permissionFromFailure(error, TEXTS));
-      throw error;
-    }
-
-    function applyAnswer(option: IdNameOption, permission: CurrencyPermissionState) {
-      if (!permission.hasPermission) {
+  // A refusal clears the choice; a failed check keeps it with its error line.
+  const onSettled = useCallback(
+    (permission: CurrencyPermissionState, outcome: PermissionOutcome) => {
+      const option = picked.current;
+      if (!option) return;
+      if (outcome === 'failed') {
+        setCurrency({ ...option, maxAllowed: null, message: '' });
+        setCurrencyError(permission.message);
+      } else if (!permission.hasPermission) {
         setCurrency(null);
         setCurrencyError(permission.message);
-        return;
+      } else {
+        const limit = permission.maxAmount ? permission.maxAmount : null;
+        setCurrency({ ...option, maxAllowed: limit, message: permission.message });
+        setLimitNote(permission.message);
       }
-      const limit = permission.maxAmount ? permission.maxAmount : null;
-      setCurrency({ ...option, maxAllowed: limit, message: permission.message });
-      setLimitNote(permission.message);
-    }
+    },
+    [],
+  );
 
-    function applyFailure(option: IdNameOption, permission: CurrencyPermissionState) {
-      setCurrency({ ...option, maxAllowed: null, message: '' });
-      setCurrencyError(permission.message);
-    }
-  }, []);
-
-  const { permission, checkPermission } = useCurrencyPermission({
-    getCurrencyInfo: checkCurrency,
+  const { permission, checkPermission, cancel } = useCurrencyPermission({
+    getCurrencyInfo,
     ...TEXTS,
+    onSettled,
   });
 
   const pick = useCallback(
@@ -85,12 +71,12 @@ export function useTransferCurrency(): TransferCurrency {
   );
 
   const clear = useCallback(() => {
-    calls.current += 1;
+    cancel();
     picked.current = null;
     setCurrency(null);
     setCurrencyError('');
     setLimitNote('');
-  }, []);
+  }, [cancel]);
 
   return { currency, permission, currencyError, setCurrencyError, limitNote, pick, clear };
 }
