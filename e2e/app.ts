@@ -1,7 +1,7 @@
 // Steps of a customer's journey through the app, shared by the end-to-end suites.
 import { expect, type Page } from '@playwright/test';
 
-import { DEMO_CUSTOMER } from '../tools/fake-office/seed';
+import { DEMO_CUSTOMER } from '../tools/fake-office/seeds/customer';
 import { OFFICE_URL } from './office';
 
 export const LOGIN = {

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { DEMO_CUSTOMER } from '../tools/fake-office/seed';
-import { DASHBOARD_NOTICES } from '../tools/fake-office/seed-dashboard';
+import { DEMO_CUSTOMER } from '../tools/fake-office/seeds/customer';
+import { DASHBOARD_NOTICES } from '../tools/fake-office/seeds/dashboard';
 import { LOGIN, signIn, submitLogin, tab } from './app';
 import { office, OFFICE_URL } from './office';
 

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { DEMO_CUSTOMER } from '../tools/fake-office/seed';
+import { DEMO_CUSTOMER } from '../tools/fake-office/seeds/customer';
 import {
   asCustomer,
   LOGIN,

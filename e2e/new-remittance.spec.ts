@@ -8,9 +8,9 @@ import {
   limitText,
   OUTCOME_UNKNOWN,
   trackedText,
-} from '../src/screens/transferences/addTransferenceTexts';
-import { CURRENCY_PERMISSIONS } from '../tools/fake-office/seed-new-remittance';
-import { seedRemittances } from '../tools/fake-office/seed-remittances';
+} from '../src/screens/transferences/new/addTransferenceTexts';
+import { CURRENCY_PERMISSIONS } from '../tools/fake-office/seeds/newRemittance';
+import { seedRemittances } from '../tools/fake-office/seeds/remittances';
 import { signIn, tab } from './app';
 import { office } from './office';
 

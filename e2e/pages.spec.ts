@@ -1,7 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { getPageTitle } from '../src/navigation/pageTitle';
-import { OFFICE_PAGES } from '../tools/fake-office/seed';
+import { OFFICE_PAGES } from '../tools/fake-office/seeds/customer';
 import type { PageRecord } from '../tools/fake-office/types';
 import { openLogin, signIn, tab } from './app';
 import { OFFICE_URL, office } from './office';

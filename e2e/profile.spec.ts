@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { circlePng } from '../tools/fake-office/media';
-import { DEMO_CUSTOMER } from '../tools/fake-office/seed';
+import { DEMO_CUSTOMER } from '../tools/fake-office/seeds/customer';
 import { asCustomer, signIn, tab } from './app';
 import { office, OFFICE_URL } from './office';
 

@@ -6,7 +6,7 @@ import {
   remittancePage,
   sorted,
 } from '../tools/fake-office/routes/transference';
-import { seedRemittances } from '../tools/fake-office/seed-remittances';
+import { seedRemittances } from '../tools/fake-office/seeds/remittances';
 import { JALALI_MONTH_NAMES } from '../src/utils/jalali';
 import { signIn, tab } from './app';
 import { office, type LoggedRequest } from './office';

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { DEMO_CUSTOMER, OFFICE_OPTIONS } from '../tools/fake-office/seed';
+import { DEMO_CUSTOMER, OFFICE_OPTIONS } from '../tools/fake-office/seeds/customer';
 import type { Json } from '../tools/fake-office/types';
 import {
   asCustomer,

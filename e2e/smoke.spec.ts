@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { OFFICE_OPTIONS } from '../tools/fake-office/seed';
+import { OFFICE_OPTIONS } from '../tools/fake-office/seeds/customer';
 import { office } from './office';
 
 test.beforeEach(async () => {

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { TRANSFER_TEXT } from '../src/screens/transfer/transferForm';
-import { CURRENCY_PERMISSIONS } from '../tools/fake-office/seed-new-remittance';
+import { TRANSFER_TEXT } from '../src/screens/transfer/transferModel';
+import { CURRENCY_PERMISSIONS } from '../tools/fake-office/seeds/newRemittance';
 import { signIn, tab } from './app';
 import { office } from './office';
 

@@ -8,7 +8,7 @@ const address = `http://127.0.0.1:${port}`;
 
 exportWebBuild(`${address}/api`, 'dist');
 
-const { DEMO_CUSTOMER } = await tsImport('../tools/fake-office/seed.ts', import.meta.url);
+const { DEMO_CUSTOMER } = await tsImport('../tools/fake-office/seeds/customer.ts', import.meta.url);
 const office = spawnFakeOffice(port, 'dist');
 office.on('exit', (code, signal) => process.exit(signal ? 0 : (code ?? 0)));
 // the terminal's Ctrl-C reaches the office too; this process only waits for it to end

@@ -1,5 +1,6 @@
 import { apiClient } from './client';
-import { envelopeMessage, isRecord, isSuccess, textOr, type ApiEnvelope } from './envelope';
+import { envelopeMessage, isSuccess, type ApiEnvelope } from './envelope';
+import { isRecord, textOr } from './wire';
 
 /** The office's options; the login screen shows the logo and the name. */
 export interface OptionData {

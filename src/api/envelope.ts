@@ -1,3 +1,5 @@
+import { isRecord } from './wire';
+
 /** The body of every reply of the office's server. */
 export interface ApiEnvelope<T = unknown> {
   statuse: number;
@@ -12,10 +14,6 @@ export interface ApiEnvelope<T = unknown> {
 export interface ApiError {
   response?: { status: number; data?: unknown };
   message: string;
-}
-
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function numberField(body: Record<string, unknown>, key: string): number | undefined {
@@ -51,26 +49,4 @@ export function errorText(error: unknown, fallback: string): string {
     if (typeof error.message === 'string' && error.message !== '') return error.message;
   }
   return fallback;
-}
-
-/** A text field as text (numbers too), or the fallback when it is empty or absent. */
-export function textOr(value: unknown, fallback: string): string;
-export function textOr(value: unknown, fallback: null): string | null;
-export function textOr(value: unknown, fallback: string | null): string | null {
-  if (typeof value === 'number') return String(value);
-  return typeof value === 'string' && value !== '' ? value : fallback;
-}
-
-const LOST_ANSWER_CODES = new Set(['ECONNABORTED', 'ETIMEDOUT', 'ERR_NETWORK']);
-
-/**
- * The request left but no answer came back (the time-out or a lost network): a request that
- * moves money may or may not have been carried out.
- */
-export function isOutcomeUnknown(error: unknown): boolean {
-  if (!isRecord(error) || error.response !== undefined) return false;
-  return (
-    (typeof error.code === 'string' && LOST_ANSWER_CODES.has(error.code)) ||
-    error.isAxiosError === true
-  );
 }

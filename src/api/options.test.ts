@@ -1,4 +1,5 @@
-import { permissionLimit, pick, textOrEmpty, toNum } from './options';
+import { permissionLimit } from './options';
+import { pick, textOrEmpty, toNum } from './wire';
 
 describe('toNum', () => {
   test.each<[unknown, number | null | undefined, number | null]>([

@@ -1,4 +1,5 @@
 import { toEnDigits } from '../utils/format';
+import { pick, toNum } from './wire';
 
 /** An item of a server option list (currencies, banks, deposit types, representations). */
 export interface IdNameOption {
@@ -21,47 +22,7 @@ export interface IdTextItem {
   text?: unknown;
 }
 
-const DECIMAL = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:e[+-]?\d+)?$/i;
 const LIMIT_RUN = /[0-9][0-9,]*/;
-
-/**
- * The value under the first key the record holds. A key holding null counts as held, so null
- * ends the search; absent when no key is held or there is no record.
- */
-export function pick(record: unknown, ...keys: string[]): unknown {
-  if (typeof record !== 'object' || record === null) return undefined;
-  const fields = record as Record<string, unknown>;
-  for (const key of keys) {
-    if (key in fields && fields[key] !== undefined) return fields[key];
-  }
-  return undefined;
-}
-
-/**
- * A server number that may come as text with "," grouping. Absent, null and blank read 0; the
- * fallback stands in only for a value that is present and no number (12a, Persian digits).
- */
-export function toNum<F = number>(value: unknown, fallback: F | 0 = 0): number | F {
-  const text = value === undefined || value === null ? '' : String(value);
-  const plain = text.replace(/,/g, '').trim();
-  if (plain === '') return 0;
-  if (!DECIMAL.test(plain)) return fallback;
-  const number = Number(plain);
-  return Number.isFinite(number) ? number : fallback;
-}
-
-/** The value as text, or "" for absent, null, "", 0 and false. */
-export function textOrEmpty(value: unknown): string {
-  if (value === undefined || value === null || value === '' || value === 0 || value === false) {
-    return '';
-  }
-  return String(value);
-}
-
-/** Absent, null, false, 0 and "" carry nothing; everything else does. */
-export function hasValue(value: unknown): boolean {
-  return !(value === undefined || value === null || value === false || value === 0 || value === '');
-}
 
 /** The `text` of an option item; an item without one shows its id, so it can still be chosen. */
 export function idNameOptionName(item: unknown, id: number): string {

@@ -1,6 +1,7 @@
 import { apiClient } from './client';
-import { envelopeMessage, isOutcomeUnknown, isRecord, outcomeCode } from './envelope';
-import { toNum } from './options';
+import { envelopeMessage, outcomeCode } from './envelope';
+import { isOutcomeUnknown } from './outcomeUnknown';
+import { isRecord, toNum } from './wire';
 
 // The currency list and a currency's permission are the remittance module's own calls.
 export {

@@ -1,18 +1,14 @@
-import { readPagination } from '../utils/pagination';
+import { readPagination, hasValue, pick, toNum, listOf } from './wire';
 import { apiClient } from './client';
 import { envelopeMessage, isSuccess } from './envelope';
 import {
-  hasValue,
-  pick,
   toCurrencyOptions,
   toCurrencyPermission,
-  toNum,
   toRepresentationOptions,
   type CurrencyPermission,
   type IdNameOption,
 } from './options';
 import {
-  listOf,
   mapCurrencyTotal,
   mapRepresentationInfo,
   mapRow,

@@ -1,6 +1,7 @@
 // The remittance vocabulary and the reading of the office's remittance records.
 import type { Pagination } from '../utils/pagination';
-import { idNameOptionName, pick, textOrEmpty, toNum } from './options';
+import { idNameOptionName } from './options';
+import { listOf, pick, textOrEmpty, toNum } from './wire';
 
 export const SortBy = Object.freeze({
   NumberDesc: 1,
@@ -188,11 +189,6 @@ const BIDI_MARKS = /[\u200E\u200F\u202A-\u202E]/g;
 /** The value as text; "" (or the given text) when absent or null, an empty text stays. */
 function textOrDefault(value: unknown, fallback: string): string {
   return value === undefined || value === null ? fallback : String(value);
-}
-
-/** A list field; anything else counts as empty. */
-export function listOf(value: unknown): readonly unknown[] {
-  return Array.isArray(value) ? value : [];
 }
 
 export function mapDetailRow(item: unknown): TransferenceDetailRow {

@@ -1,5 +1,6 @@
 import { apiClient } from './client';
-import { envelopeMessage, isRecord, isSuccess, textOr, type ApiEnvelope } from './envelope';
+import { envelopeMessage, isSuccess, type ApiEnvelope } from './envelope';
+import { isRecord, textOr } from './wire';
 
 /** The customer's record as `GET /User/getuserinfo` sends it. */
 export interface UserRecord {

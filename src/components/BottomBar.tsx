@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { BlurView } from 'expo-blur';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, Dimensions, Easing, Platform, StyleSheet, View } from 'react-native';
+import { Animated, Dimensions, Easing, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -23,6 +23,7 @@ import {
   type RouteStateLike,
   type TabEntry,
 } from './bottomBarRoutes';
+import { USE_NATIVE_DRIVER } from '../platform/nativeDriver';
 
 type BarNavigation = NavigationProp<MainStackParamList>;
 
@@ -33,8 +34,6 @@ export interface BottomBarProps {
   active?: string;
 }
 
-// The native driver does not exist on web.
-const NATIVE_DRIVER = Platform.OS !== 'web';
 const FLOAT_RISE = 4;
 const ITEM_NAVIGATION_DELAY_MS = 10;
 const LOGOUT_DELAY_MS = 250;
@@ -64,14 +63,14 @@ function floatingLoop(value: Animated.Value): Animated.CompositeAnimation {
       toValue,
       duration: 420,
       easing: Easing.inOut(Easing.sin),
-      useNativeDriver: NATIVE_DRIVER,
+      useNativeDriver: USE_NATIVE_DRIVER,
     });
   return Animated.loop(Animated.sequence([step(-FLOAT_RISE), step(0)]));
 }
 
 function pulsingLoop(value: Animated.Value): Animated.CompositeAnimation {
   const step = (toValue: number) =>
-    Animated.timing(value, { toValue, duration: 800, useNativeDriver: NATIVE_DRIVER });
+    Animated.timing(value, { toValue, duration: 800, useNativeDriver: USE_NATIVE_DRIVER });
   return Animated.loop(Animated.sequence([step(1), step(0)]));
 }
 
@@ -146,7 +145,7 @@ export function BottomBar({ navigation: given }: BottomBarProps) {
       toValue: 0,
       tension: 65,
       friction: 9,
-      useNativeDriver: NATIVE_DRIVER,
+      useNativeDriver: USE_NATIVE_DRIVER,
     }).start();
   };
 
@@ -157,7 +156,7 @@ export function BottomBar({ navigation: given }: BottomBarProps) {
       toValue: SHEET_TRAVEL,
       duration: 220,
       easing: Easing.in(Easing.quad),
-      useNativeDriver: NATIVE_DRIVER,
+      useNativeDriver: USE_NATIVE_DRIVER,
     }).start(({ finished }) => {
       // An opening spring that took over keeps the sheet on screen.
       if (finished) setSheetOpen(false);

@@ -9,6 +9,7 @@ import {
   type MenuItem,
 } from './bottomBarRoutes';
 import { RtlText } from './RtlText';
+import { FONTS } from './AppFonts';
 
 const WINDOW_HEIGHT = Dimensions.get('window').height;
 
@@ -116,7 +117,7 @@ const styles = StyleSheet.create({
     paddingTop: 18,
     paddingBottom: 12,
   },
-  title: { fontFamily: 'IRANSans_Bold', fontSize: 18, fontWeight: '900', color: '#1F2A44' },
+  title: { fontFamily: FONTS.bold, fontSize: 18, fontWeight: '900', color: '#1F2A44' },
   close: {
     width: 36,
     height: 36,
@@ -145,7 +146,7 @@ const styles = StyleSheet.create({
   },
   itemLabel: {
     flex: 1,
-    fontFamily: 'IRANSans',
+    fontFamily: FONTS.regular,
     fontSize: 14,
     fontWeight: '600',
     color: '#1F2A44',
@@ -160,5 +161,5 @@ const styles = StyleSheet.create({
     borderRadius: 14,
     backgroundColor: '#DC2626',
   },
-  logoutLabel: { fontFamily: 'IRANSans_Bold', fontSize: 15, color: '#FFFFFF' },
+  logoutLabel: { fontFamily: FONTS.bold, fontSize: 15, color: '#FFFFFF' },
 });

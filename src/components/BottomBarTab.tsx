@@ -4,6 +4,7 @@ import { Animated, Image, type ImageURISource, Pressable, StyleSheet } from 'rea
 import { windowSizeClass, type SizeClass } from '../utils/sizeClass';
 import type { TabEntry } from './bottomBarRoutes';
 import { RtlText } from './RtlText';
+import { FONTS } from './AppFonts';
 
 const SIZE_TABLE: Record<
   SizeClass,
@@ -109,5 +110,5 @@ const styles = StyleSheet.create({
     pointerEvents: 'none',
   },
   avatar: { borderWidth: 1.5 },
-  label: { fontFamily: 'IRANSans' },
+  label: { fontFamily: FONTS.regular },
 });

@@ -8,6 +8,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import { FONTS } from './AppFonts';
 
 export type ButtonProps = Omit<PressableProps, 'style' | 'children' | 'disabled'> & {
   title: string;
@@ -68,7 +69,7 @@ const styles = StyleSheet.create({
     color: '#FFFFFF',
     fontSize: 15,
     // The family is the bold file itself; a fontWeight on top makes Android fake a heavier cut.
-    fontFamily: 'IRANSans_Bold',
+    fontFamily: FONTS.bold,
     textAlign: 'center',
   },
 });

@@ -1,6 +1,7 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useEffect, useState } from 'react';
-import { Animated, Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { USE_NATIVE_DRIVER } from '../platform/nativeDriver';
 
 export const ALERT_ERROR_TITLE = 'خطا';
 export const ALERT_CONFIRM_TEXT = 'متوجه شدم';
@@ -44,9 +45,6 @@ const LOOKS = new Map<string, AlertLook>([
   ['warning', { color: '#f59e0b', iconBackground: '#fef3c7', icon: 'alert' }],
   ['info', { color: '#3b82f6', iconBackground: '#dbeafe', icon: 'information' }],
 ]);
-
-// The web build has no native animation module.
-const USE_NATIVE_DRIVER = Platform.OS !== 'web';
 
 function useGrowOnShow(visible: boolean): Animated.Value {
   const [scale] = useState(() => new Animated.Value(0));

@@ -1,6 +1,8 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useEffect, useState } from 'react';
-import { Animated, Easing, Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Easing, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FONTS } from './AppFonts';
+import { USE_NATIVE_DRIVER } from '../platform/nativeDriver';
 
 export const SUCCESS_TITLE = 'موفق';
 export const SUCCESS_CONFIRM = 'باشه';
@@ -14,8 +16,6 @@ export interface SuccessDialogProps {
 }
 
 const GREEN = '#059669';
-// The web build has no native animation module.
-const NATIVE_DRIVER = Platform.OS !== 'web';
 const SHOW_MS = 200;
 
 function useShowAnimation(visible: boolean) {
@@ -30,9 +30,13 @@ function useShowAnimation(visible: boolean) {
         toValue: 1,
         duration: SHOW_MS,
         easing: Easing.out(Easing.quad),
-        useNativeDriver: NATIVE_DRIVER,
+        useNativeDriver: USE_NATIVE_DRIVER,
       }),
-      Animated.timing(opacity, { toValue: 1, duration: SHOW_MS, useNativeDriver: NATIVE_DRIVER }),
+      Animated.timing(opacity, {
+        toValue: 1,
+        duration: SHOW_MS,
+        useNativeDriver: USE_NATIVE_DRIVER,
+      }),
     ]);
     show.start();
     return () => show.stop();
@@ -104,9 +108,9 @@ const styles = StyleSheet.create({
     backgroundColor: '#D1FAE5',
     marginBottom: 12,
   },
-  title: { fontFamily: 'IRANSans_Bold', fontSize: 18, color: '#065F46', marginBottom: 8 },
+  title: { fontFamily: FONTS.bold, fontSize: 18, color: '#065F46', marginBottom: 8 },
   message: {
-    fontFamily: 'IRANSans',
+    fontFamily: FONTS.regular,
     fontSize: 14,
     color: '#374151',
     textAlign: 'center',
@@ -120,5 +124,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: GREEN,
   },
-  buttonText: { fontFamily: 'IRANSans_Bold', fontSize: 15, color: '#FFFFFF' },
+  buttonText: { fontFamily: FONTS.bold, fontSize: 15, color: '#FFFFFF' },
 });

@@ -15,7 +15,7 @@ import { initLockState } from '../store/lockSlice';
 import AuthNavigator from './AuthNavigator';
 import { chooseBranch } from './gate';
 import { createLinking } from './linking';
-import MainTabNavigator from './MainTabNavigator';
+import MainNavigator from './MainNavigator';
 import { navigationTheme } from './theme';
 import type { RootStackParamList } from './types';
 
@@ -67,7 +67,7 @@ export default function AppNavigator() {
           {branch === 'lock' ? <RootStack.Screen name="LockScreen" component={LockScreen} /> : null}
           {branch === 'main' ? (
             <>
-              <RootStack.Screen name="Main" component={MainTabNavigator} />
+              <RootStack.Screen name="Main" component={MainNavigator} />
               <RootStack.Screen
                 name="PaymentResult"
                 component={PaymentResultScreen}

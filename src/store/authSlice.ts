@@ -3,7 +3,8 @@ import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 
 import { loginApi } from '../api/account';
 import { setAuthHeader } from '../api/client';
-import { envelopeMessage, errorText, isRecord } from '../api/envelope';
+import { envelopeMessage, errorText } from '../api/envelope';
+import { isRecord } from '../api/wire';
 import { clearToken, getToken, setToken } from '../api/tokenStorage';
 import { getUserRecord } from '../api/user';
 import { clearFailedAttempts } from './lockAttempts';

@@ -1,7 +1,8 @@
 import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 
 import type { ApiEnvelope } from '../api/envelope';
-import { errorText, isRecord } from '../api/envelope';
+import { errorText } from '../api/envelope';
+import { isRecord } from '../api/wire';
 import { getDashboardData } from '../api/transactions';
 import { logout } from './authSlice';
 

@@ -1,6 +1,7 @@
 import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { errorText, isRecord } from '../api/envelope';
+import { errorText } from '../api/envelope';
+import { isRecord } from '../api/wire';
 import {
   listCurrencies,
   listTransactions,

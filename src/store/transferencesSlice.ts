@@ -19,7 +19,7 @@ import {
   type TransferenceRow,
   type TransferencesPage,
 } from '../api/transference';
-import { toNum } from '../api/options';
+import { toNum } from '../api/wire';
 import { INITIAL_PAGINATION, type Pagination } from '../utils/pagination';
 import { logout } from './authSlice';
 

@@ -1,6 +1,7 @@
 import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 
-import { envelopeMessage, errorText, isRecord, outcomeCode } from '../api/envelope';
+import { envelopeMessage, errorText, outcomeCode } from '../api/envelope';
+import { isRecord } from '../api/wire';
 import { getUserRecord, type UserRecord } from '../api/user';
 
 /** The user record with the fields the screens read under fixed names. */

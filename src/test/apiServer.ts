@@ -4,7 +4,7 @@ let baseUrl = '';
 
 /**
  * expo-constants as the HTTP client reads it, pointing at the test's own server:
- * `jest.mock('expo-constants', () => require('../test/apiServer').constantsMock);`
+ * `jest.mock('expo-constants', () => require('./apiServer').constantsMock);`
  */
 export const constantsMock = {
   __esModule: true,

@@ -1,4 +1,5 @@
-import { pageWindow, readPagination } from './pagination';
+import { pageWindow } from './pagination';
+import { readPagination } from '../api/wire';
 
 describe('pageWindow', () => {
   test.each<[number, number, number, number[]]>([

@@ -1,5 +1,3 @@
-import { hasValue, pick, toNum } from '../api/options';
-
 /** The paging record of the server-paged lists; pages count from 1. */
 export interface Pagination {
   currentPage: number;
@@ -23,22 +21,6 @@ export const INITIAL_PAGINATION: Pagination = Object.freeze({
   end: 0,
   maxVisiblePages: 3,
 });
-
-/**
- * The paging fields of a reply. A field that is left out or null reads 0 (not its default);
- * the defaults stand in only for a value that is present and no number.
- */
-export function readPagination(data: unknown): Pagination {
-  return {
-    currentPage: toNum(pick(data, 'currentPage'), 1),
-    totalPages: toNum(pick(data, 'totalPages'), 1),
-    hasPreviousPage: hasValue(pick(data, 'hasPreviousPage')),
-    hasNextPage: hasValue(pick(data, 'hasNextPage')),
-    start: toNum(pick(data, 'start')),
-    end: toNum(pick(data, 'end')),
-    maxVisiblePages: toNum(pick(data, 'maxVisiblePages'), 3),
-  };
-}
 
 /**
  * The page numbers a numbered pager shows: a window of `size` pages around the current one,

@@ -2,7 +2,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { readBody, sendJson } from './http-io';
 import { type Office, routeKeyPath, type Script } from './office';
-import { seedState } from './seed';
+import { seedState } from './seeds/customer';
 import type { Json } from './types';
 
 /** The path that tests use to read and steer the office; the app never calls it. */

@@ -1,4 +1,4 @@
-import { seedState } from './seed';
+import { seedState } from './seeds/customer';
 import type { Json, OfficeState } from './types';
 
 export type LoggedRequest = {

@@ -8,7 +8,7 @@ import { type IncomingHttpHeaders, request } from 'node:http';
 
 import { WRONG_SIGN_IN } from './routes/account';
 import { PIN_WRONG } from './routes/user';
-import { DEMO_CUSTOMER } from './seed';
+import { DEMO_CUSTOMER } from './seeds/customer';
 import { type FakeOffice, startFakeOffice } from './server';
 import type { ApiEnvelope, UserRecord } from './types';
 

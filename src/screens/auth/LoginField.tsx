@@ -3,6 +3,7 @@ import { type ComponentProps, useState } from 'react';
 import { Pressable, StyleSheet, TextInput, type TextInputProps, View } from 'react-native';
 
 import { LOGIN_COLORS, loginSize } from './loginSizes';
+import { FONTS } from '../../components/AppFonts';
 
 export const SHOW_PASSWORD_LABEL = 'نمایش رمز عبور';
 export const HIDE_PASSWORD_LABEL = 'پنهان کردن رمز عبور';
@@ -96,7 +97,7 @@ const styles = StyleSheet.create({
   input: {
     flex: 1,
     height: '100%',
-    fontFamily: 'IRANSans',
+    fontFamily: FONTS.regular,
     fontSize: loginSize.input,
     color: LOGIN_COLORS.text,
     // User names and passwords read left to right inside the right-to-left layout.

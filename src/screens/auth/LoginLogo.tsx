@@ -1,14 +1,12 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useEffect, useState } from 'react';
-import { Animated, Easing, Image, Platform, StyleSheet, View } from 'react-native';
+import { Animated, Easing, Image, StyleSheet, View } from 'react-native';
 
 import { LOGIN_COLORS, loginSize } from './loginSizes';
+import { USE_NATIVE_DRIVER } from '../../platform/nativeDriver';
 
 const RING_TURN_MS = 3000;
 const RING_GAP = 10;
-// The web build has no native animation module.
-const USE_NATIVE_DRIVER = Platform.OS !== 'web';
-
 /** One value from 0 to 1 per turn, forever; stopped when the logo goes. */
 function useRingTurn(): Animated.Value {
   const [turn] = useState(() => new Animated.Value(0));

@@ -22,7 +22,7 @@ import {
   EMPTY_PASSWORD_TEXT,
   EMPTY_USERNAME_TEXT,
   TIMEOUT_NOTICE_TEXT,
-} from './loginFlow';
+} from './loginModel';
 import LoginScreen, {
   DEVELOPER_NAME,
   DEVELOPER_URL,

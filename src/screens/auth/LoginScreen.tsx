@@ -28,10 +28,11 @@ import {
   storeLockFlags,
   TIMEOUT_NOTICE_MS,
   TIMEOUT_NOTICE_TEXT,
-} from './loginFlow';
+} from './loginModel';
 import { LoginLogo } from './LoginLogo';
 import { LOGIN_COLORS, loginSize } from './loginSizes';
 import { QuickTiles } from './QuickTiles';
+import { FONTS } from '../../components/AppFonts';
 
 export type LoginScreenProps = NativeStackScreenProps<AuthStackParamList, 'Login'>;
 
@@ -241,13 +242,13 @@ const styles = StyleSheet.create({
     borderColor: 'rgba(255,255,255,0.9)',
   },
   title: {
-    fontFamily: 'IRANSans_Bold',
+    fontFamily: FONTS.bold,
     fontSize: loginSize.title,
     color: LOGIN_COLORS.text,
     textAlign: 'center',
   },
   subtitle: {
-    fontFamily: 'IRANSans',
+    fontFamily: FONTS.regular,
     fontSize: loginSize.subtitle,
     color: LOGIN_COLORS.idleIcon,
     textAlign: 'center',
@@ -263,7 +264,7 @@ const styles = StyleSheet.create({
   },
   errorText: {
     flexShrink: 1,
-    fontFamily: 'IRANSans',
+    fontFamily: FONTS.regular,
     fontSize: loginSize.small,
     color: LOGIN_COLORS.error,
     textAlign: 'center',
@@ -284,13 +285,17 @@ const styles = StyleSheet.create({
     gap: 10,
   },
   dividerLine: { flex: 1, height: 1, backgroundColor: 'rgba(0,0,0,0.1)' },
-  dividerText: { fontFamily: 'IRANSans', fontSize: loginSize.small, color: LOGIN_COLORS.idleIcon },
+  dividerText: {
+    fontFamily: FONTS.regular,
+    fontSize: loginSize.small,
+    color: LOGIN_COLORS.idleIcon,
+  },
   credit: {
-    fontFamily: 'IRANSans',
+    fontFamily: FONTS.regular,
     fontSize: loginSize.small,
     color: LOGIN_COLORS.idleIcon,
     textAlign: 'center',
     marginTop: 20,
   },
-  creditName: { fontFamily: 'IRANSans_Bold', color: LOGIN_COLORS.accent },
+  creditName: { fontFamily: FONTS.bold, color: LOGIN_COLORS.accent },
 });

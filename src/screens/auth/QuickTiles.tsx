@@ -3,6 +3,7 @@ import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { LOGIN_COLORS, loginSize } from './loginSizes';
+import { FONTS } from '../../components/AppFonts';
 
 interface QuickTile {
   icon: ComponentProps<typeof MaterialCommunityIcons>['name'];
@@ -53,5 +54,5 @@ const styles = StyleSheet.create({
     gap: 6,
   },
   pressed: { opacity: 0.7 },
-  label: { fontFamily: 'IRANSans', fontSize: loginSize.tileLabel, color: LOGIN_COLORS.text },
+  label: { fontFamily: FONTS.regular, fontSize: loginSize.tileLabel, color: LOGIN_COLORS.text },
 });

@@ -1,8 +1,9 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { DASHBOARD_TEXT } from './dashboardFormat';
+import { DASHBOARD_TEXT } from './dashboardModel';
 import { DASHBOARD_COLORS, DASHBOARD_SIZES } from './dashboardSizes';
+import { FONTS } from '../../components/AppFonts';
 
 // Bundled, so a customer without a picture causes no request to another host.
 const PLACEHOLDER: ImageSourcePropType = require('../../assets/avatar-placeholder.png');
@@ -95,18 +96,18 @@ const styles = StyleSheet.create({
   picture: { width: '100%', height: '100%' },
   who: { flex: 1, gap: 2 },
   name: {
-    fontFamily: 'IRANSans_Bold',
+    fontFamily: FONTS.bold,
     fontSize: DASHBOARD_SIZES.name,
     color: DASHBOARD_COLORS.text,
   },
   accountLine: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   account: {
     flexShrink: 1,
-    fontFamily: 'IRANSans',
+    fontFamily: FONTS.regular,
     fontSize: DASHBOARD_SIZES.account,
     color: DASHBOARD_COLORS.muted,
   },
-  accountNo: { fontFamily: 'IRANSans_Bold', color: DASHBOARD_COLORS.text },
+  accountNo: { fontFamily: FONTS.bold, color: DASHBOARD_COLORS.text },
   signOut: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -117,7 +118,7 @@ const styles = StyleSheet.create({
     backgroundColor: '#FEE2E2',
   },
   signOutText: {
-    fontFamily: 'IRANSans_Bold',
+    fontFamily: FONTS.bold,
     fontSize: DASHBOARD_SIZES.account,
     color: DASHBOARD_COLORS.signOut,
   },

@@ -9,7 +9,7 @@ import { ALERT_CONFIRM_TEXT } from '../../components/CustomAlert';
 import { fetchUserInfo, toUserInfo } from '../../store/userSlice';
 import { deferred } from '../../test/localServer';
 import { COPIED_TITLE } from '../../utils/copyWithAlert';
-import { DASHBOARD_TEXT } from './dashboardFormat';
+import { DASHBOARD_TEXT } from './dashboardModel';
 import DashboardScreen, { type DashboardScreenProps } from './DashboardScreen';
 
 jest.mock('../../api/transactions', () => ({

@@ -18,7 +18,7 @@ import {
   headerValues,
   noticeTexts,
   totalsRows,
-} from './dashboardFormat';
+} from './dashboardModel';
 import { DASHBOARD_COLORS } from './dashboardSizes';
 import { KpiCard, type KpiCardProps } from './KpiCard';
 import { NoticeCard } from './NoticeCard';

@@ -3,8 +3,9 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { memo, type ComponentProps } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { fmt } from './dashboardFormat';
+import { fmt } from './dashboardModel';
 import { DASHBOARD_COLORS, DASHBOARD_SIZES } from './dashboardSizes';
+import { FONTS } from '../../components/AppFonts';
 
 export type KpiIcon = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
@@ -57,13 +58,13 @@ const styles = StyleSheet.create({
   },
   label: {
     minHeight: DASHBOARD_SIZES.kpiLabel * 3.2,
-    fontFamily: 'IRANSans',
+    fontFamily: FONTS.regular,
     fontSize: DASHBOARD_SIZES.kpiLabel,
     lineHeight: DASHBOARD_SIZES.kpiLabel * 1.6,
     color: DASHBOARD_COLORS.white,
   },
   value: {
-    fontFamily: 'IRANSans_Bold',
+    fontFamily: FONTS.bold,
     fontSize: DASHBOARD_SIZES.kpiValue,
     color: DASHBOARD_COLORS.white,
     writingDirection: 'ltr',

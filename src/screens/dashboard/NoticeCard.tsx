@@ -2,8 +2,9 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { DASHBOARD_TEXT } from './dashboardFormat';
+import { DASHBOARD_TEXT } from './dashboardModel';
 import { DASHBOARD_COLORS, DASHBOARD_SIZES } from './dashboardSizes';
+import { FONTS } from '../../components/AppFonts';
 
 export interface NoticeCardProps {
   title: string;
@@ -57,7 +58,7 @@ const styles = StyleSheet.create({
   card: { borderRadius: 16, padding: 14, gap: 10 },
   head: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   title: {
-    fontFamily: 'IRANSans_Bold',
+    fontFamily: FONTS.bold,
     fontSize: DASHBOARD_SIZES.title,
     color: DASHBOARD_COLORS.white,
   },
@@ -71,7 +72,7 @@ const styles = StyleSheet.create({
   },
   text: {
     flex: 1,
-    fontFamily: 'IRANSans',
+    fontFamily: FONTS.regular,
     fontSize: DASHBOARD_SIZES.text,
     lineHeight: DASHBOARD_SIZES.text * 1.8,
     color: DASHBOARD_COLORS.white,

@@ -1,8 +1,9 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { DASHBOARD_TEXT, fmt, type TotalsRowView } from './dashboardFormat';
+import { DASHBOARD_TEXT, fmt, type TotalsRowView } from './dashboardModel';
 import { DASHBOARD_COLORS, DASHBOARD_SIZES } from './dashboardSizes';
+import { FONTS } from '../../components/AppFonts';
 
 export interface TotalsRowProps {
   row: TotalsRowView;
@@ -77,18 +78,18 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     textAlign: 'center',
-    fontFamily: 'IRANSans',
+    fontFamily: FONTS.regular,
     fontSize: DASHBOARD_SIZES.text,
   },
   currency: { color: DASHBOARD_COLORS.text },
   amount: {
-    fontFamily: 'IRANSans_Bold',
+    fontFamily: FONTS.bold,
     fontSize: DASHBOARD_SIZES.amount,
     writingDirection: 'ltr',
   },
   badge: { borderRadius: 12, paddingHorizontal: 12, paddingVertical: 3 },
   badgeText: {
-    fontFamily: 'IRANSans_Bold',
+    fontFamily: FONTS.bold,
     fontSize: DASHBOARD_SIZES.badge,
     color: DASHBOARD_COLORS.white,
   },
@@ -107,12 +108,12 @@ const styles = StyleSheet.create({
   sumHead: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   dot: { width: 8, height: 8, borderRadius: 4 },
   sumLabel: {
-    fontFamily: 'IRANSans',
+    fontFamily: FONTS.regular,
     fontSize: DASHBOARD_SIZES.text,
     color: DASHBOARD_COLORS.text,
   },
   sumValue: {
-    fontFamily: 'IRANSans_Bold',
+    fontFamily: FONTS.bold,
     fontSize: DASHBOARD_SIZES.amount,
     writingDirection: 'ltr',
     textAlign: 'center',

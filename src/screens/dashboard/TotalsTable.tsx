@@ -1,8 +1,9 @@
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { DASHBOARD_TEXT, type TotalsRowView } from './dashboardFormat';
+import { DASHBOARD_TEXT, type TotalsRowView } from './dashboardModel';
 import { DASHBOARD_COLORS, DASHBOARD_SIZES } from './dashboardSizes';
 import { TotalsRow } from './TotalsRow';
+import { FONTS } from '../../components/AppFonts';
 
 export interface TotalsTableProps {
   rows: TotalsRowView[];
@@ -62,7 +63,7 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
   },
   title: {
-    fontFamily: 'IRANSans_Bold',
+    fontFamily: FONTS.bold,
     fontSize: DASHBOARD_SIZES.title,
     color: DASHBOARD_COLORS.text,
   },
@@ -75,7 +76,7 @@ const styles = StyleSheet.create({
   head: {
     flex: 1,
     textAlign: 'center',
-    fontFamily: 'IRANSans_Bold',
+    fontFamily: FONTS.bold,
     fontSize: DASHBOARD_SIZES.text,
     color: DASHBOARD_COLORS.muted,
   },
@@ -83,7 +84,7 @@ const styles = StyleSheet.create({
   empty: {
     padding: 16,
     textAlign: 'center',
-    fontFamily: 'IRANSans',
+    fontFamily: FONTS.regular,
     fontSize: DASHBOARD_SIZES.text,
     color: DASHBOARD_COLORS.muted,
   },

@@ -20,6 +20,7 @@ import {
   refusalAfter,
   storeFailedAttempts,
 } from '../../store/lockAttempts';
+import { FONTS } from '../../components/AppFonts';
 
 export const LOCK_TITLE = 'قفل صفحه';
 export const LOCK_SUBTITLE = 'لطفاً پین خود را وارد کنید';
@@ -258,13 +259,13 @@ const styles = StyleSheet.create({
     marginBottom: 20,
   },
   title: {
-    fontFamily: 'IRANSans_Bold',
+    fontFamily: FONTS.bold,
     fontSize: 26,
     color: '#FFFFFF',
     textAlign: 'center',
   },
   subtitle: {
-    fontFamily: 'IRANSans',
+    fontFamily: FONTS.regular,
     fontSize: 15,
     color: 'rgba(255,255,255,0.85)',
     textAlign: 'center',
@@ -293,14 +294,14 @@ const styles = StyleSheet.create({
   },
   errorText: {
     flexShrink: 1,
-    fontFamily: 'IRANSans',
+    fontFamily: FONTS.regular,
     fontSize: 14,
     color: '#FFD1D1',
     textAlign: 'center',
   },
   buttonFrame: { width: 220, marginTop: 24, borderRadius: 16, overflow: 'hidden' },
   button: { height: 52, alignItems: 'center', justifyContent: 'center' },
-  buttonText: { fontFamily: 'IRANSans_Bold', fontSize: 17, color: '#FFFFFF' },
+  buttonText: { fontFamily: FONTS.bold, fontSize: 17, color: '#FFFFFF' },
   pill: {
     marginTop: 20,
     paddingHorizontal: 16,
@@ -308,5 +309,5 @@ const styles = StyleSheet.create({
     borderRadius: 20,
     backgroundColor: 'rgba(0,0,0,0.2)',
   },
-  pillText: { fontFamily: 'IRANSans', fontSize: 13, color: '#FFFFFF' },
+  pillText: { fontFamily: FONTS.regular, fontSize: 13, color: '#FFFFFF' },
 });

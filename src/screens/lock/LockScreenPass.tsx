@@ -28,6 +28,7 @@ import type { MainStackParamList } from '../../navigation/types';
 import { LOCK_KEYS, setDisplayLock, setLockEnabled } from '../../store/lockSlice';
 import { onlyDigits } from '../../utils/format';
 import { lockPassSize } from './lockPassSizes';
+import { FONTS } from '../../components/AppFonts';
 
 export type LockScreenPassProps = NativeStackScreenProps<MainStackParamList, 'LockScreenPass'>;
 
@@ -217,7 +218,7 @@ const styles = StyleSheet.create({
   },
   title: {
     flexShrink: 1,
-    fontFamily: 'IRANSans_Bold',
+    fontFamily: FONTS.bold,
     fontSize: lockPassSize.title,
     color: AppColors.text,
     textAlign: 'right',
@@ -242,7 +243,7 @@ const styles = StyleSheet.create({
     borderColor: 'rgba(255,255,255,0.9)',
   },
   label: {
-    fontFamily: 'IRANSans_Bold',
+    fontFamily: FONTS.bold,
     fontSize: lockPassSize.label,
     color: AppColors.text,
     textAlign: 'right',
@@ -256,7 +257,7 @@ const styles = StyleSheet.create({
     borderColor: 'rgba(0,0,0,0.12)',
     backgroundColor: '#FFFFFF',
     paddingHorizontal: 14,
-    fontFamily: 'IRANSans',
+    fontFamily: FONTS.regular,
     fontSize: lockPassSize.input,
     color: AppColors.text,
     textAlign: 'left',
@@ -269,13 +270,13 @@ const styles = StyleSheet.create({
     marginTop: 20,
   },
   switchLabel: {
-    fontFamily: 'IRANSans_Bold',
+    fontFamily: FONTS.bold,
     fontSize: lockPassSize.label,
     color: AppColors.text,
     textAlign: 'right',
   },
   note: {
-    fontFamily: 'IRANSans',
+    fontFamily: FONTS.regular,
     fontSize: lockPassSize.note,
     lineHeight: lockPassSize.note * 1.8,
     color: AppColors.muted,
@@ -296,7 +297,7 @@ const styles = StyleSheet.create({
   save: { backgroundColor: AppColors.button },
   busy: { opacity: 0.7 },
   saveText: {
-    fontFamily: 'IRANSans_Bold',
+    fontFamily: FONTS.bold,
     fontSize: lockPassSize.button,
     color: AppColors.buttonText,
   },
@@ -306,7 +307,7 @@ const styles = StyleSheet.create({
     borderColor: 'rgba(239,68,68,0.35)',
   },
   cancelText: {
-    fontFamily: 'IRANSans_Bold',
+    fontFamily: FONTS.bold,
     fontSize: lockPassSize.button,
     color: AppColors.danger,
   },

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '../../components/AppColors';
 import { PAGE_COLORS, pageSize } from './pageSizes';
+import { FONTS } from '../../components/AppFonts';
 
 interface PageCardProps {
   /** with a title, a thin line runs from it to the card's edge */
@@ -37,7 +38,7 @@ const styles = StyleSheet.create({
   },
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   title: {
-    fontFamily: 'IRANSans_Bold',
+    fontFamily: FONTS.bold,
     fontSize: pageSize.cardTitle,
     color: AppColors.text,
     textAlign: 'right',

@@ -11,12 +11,13 @@ import RenderHTML, {
 import { AppColors } from '../../components/AppColors';
 import { allowedLink, openLink } from '../../utils/safeLinks';
 import { pageSize } from './pageSizes';
+import { FONTS } from '../../components/AppFonts';
 
 const MAX_TEXT_WIDTH = 720;
 const SIDE_ROOM = 48;
 
 // React 19 drops the renderer's defaultProps, so every engine setting is passed here.
-const SYSTEM_FONTS = [...defaultSystemFonts, 'IRANSans', 'IRANSans_Bold'];
+const SYSTEM_FONTS = [...defaultSystemFonts, FONTS.regular, FONTS.bold];
 const FALLBACK_FONTS = { serif: 'serif', 'sans-serif': 'sans-serif', monospace: 'monospace' };
 const PARSER_OPTIONS = { decodeEntities: true };
 const NO_TAGS: string[] = [];
@@ -25,7 +26,7 @@ const NO_CLASSES: MixedStyleRecord = {};
 const NO_MODELS = {};
 
 const BASE_STYLE: MixedStyleDeclaration = {
-  fontFamily: 'IRANSans',
+  fontFamily: FONTS.regular,
   fontSize: pageSize.text,
   lineHeight: pageSize.lineHeight,
   color: AppColors.text,
@@ -38,7 +39,7 @@ const TAGS_STYLES: MixedStyleRecord = {
   body: { textAlign: 'justify' },
   p: { textAlign: 'justify', marginTop: 4, marginBottom: 4 },
   h2: {
-    fontFamily: 'IRANSans_Bold',
+    fontFamily: FONTS.bold,
     fontSize: pageSize.h2,
     fontWeight: '800',
     textAlign: 'right',
@@ -46,7 +47,7 @@ const TAGS_STYLES: MixedStyleRecord = {
     marginBottom: 6,
   },
   h3: {
-    fontFamily: 'IRANSans_Bold',
+    fontFamily: FONTS.bold,
     fontSize: pageSize.h3,
     fontWeight: '700',
     textAlign: 'right',

@@ -7,7 +7,7 @@ import { createAppStore } from '../../app/store';
 import { login } from '../../store/authSlice';
 import { BACK_LABEL } from './PageTitleBar';
 import PageInfoScreen from './PageInfoScreen';
-import { FALLBACK_TITLE, LOAD_FAILED_TEXT, MAP_TITLE } from './pageContent';
+import { FALLBACK_TITLE, LOAD_FAILED_TEXT, MAP_TITLE } from './pageModel';
 import { SKELETON_LABEL } from './PageSkeleton';
 import { deferred } from '../../test/deferred';
 

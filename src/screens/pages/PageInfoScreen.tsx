@@ -9,13 +9,14 @@ import { BottomBar } from '../../components/BottomBar';
 import type { PageParams } from '../../navigation/types';
 import { WebView } from '../../platform/WebView';
 import { PageCard } from './PageCard';
-import { mapSourceOf, MAP_TITLE, pageKeyOf, pageTitlesOf, prepareHtml } from './pageContent';
+import { mapSourceOf, MAP_TITLE, pageKeyOf, pageTitlesOf, prepareHtml } from './pageModel';
 import { PageHtml } from './PageHtml';
 import { PAGE_COLORS, pageSize } from './pageSizes';
 import { PageSkeleton } from './PageSkeleton';
 import { PageTitleBar } from './PageTitleBar';
 import { SocialLinks } from './SocialLinks';
 import { usePageInfo } from './usePageInfo';
+import { FONTS } from '../../components/AppFonts';
 
 /** The route `Page` of both stacks. */
 export interface PageInfoScreenProps {
@@ -90,7 +91,7 @@ const styles = StyleSheet.create({
   roomForBar: { paddingBottom: pageSize.barAllowance + 20 },
   roomAtEnd: { paddingBottom: 40 },
   abstract: {
-    fontFamily: 'IRANSans',
+    fontFamily: FONTS.regular,
     fontSize: pageSize.abstract,
     lineHeight: pageSize.abstract * 1.7,
     color: AppColors.muted,
@@ -100,7 +101,7 @@ const styles = StyleSheet.create({
   errorRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   errorText: {
     flexShrink: 1,
-    fontFamily: 'IRANSans',
+    fontFamily: FONTS.regular,
     fontSize: pageSize.abstract,
     color: AppColors.danger,
     textAlign: 'right',

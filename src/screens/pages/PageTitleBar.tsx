@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '../../components/AppColors';
 import { PAGE_COLORS, pageSize } from './pageSizes';
+import { FONTS } from '../../components/AppFonts';
 
 export const BACK_LABEL = 'بازگشت';
 
@@ -58,7 +59,7 @@ const styles = StyleSheet.create({
   },
   title: {
     flexShrink: 1,
-    fontFamily: 'IRANSans_Bold',
+    fontFamily: FONTS.bold,
     fontSize: pageSize.title,
     color: AppColors.text,
     textAlign: 'right',

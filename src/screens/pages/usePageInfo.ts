@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 
 import { getPageInfo, type PageRecord } from '../../api/account';
 import { errorText } from '../../api/envelope';
-import { LOAD_FAILED_TEXT } from './pageContent';
+import { LOAD_FAILED_TEXT } from './pageModel';
 
 export interface PageInfoState {
   /** true until the first load ends; later loads keep the page on screen */

@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppColors } from '../../components/AppColors';
 import { BottomBar } from '../../components/BottomBar';
+import { FONTS } from '../../components/AppFonts';
 
 type Detail = [label: string, value: unknown];
 
@@ -51,14 +52,19 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.bg },
   content: { padding: 24, paddingBottom: 120, gap: 12 },
   title: {
-    fontFamily: 'IRANSans_Bold',
+    fontFamily: FONTS.bold,
     fontSize: 20,
     color: AppColors.text,
     textAlign: 'right',
     writingDirection: 'rtl',
   },
-  note: { fontFamily: 'IRANSans', fontSize: 14, color: AppColors.muted, textAlign: 'right' },
+  note: { fontFamily: FONTS.regular, fontSize: 14, color: AppColors.muted, textAlign: 'right' },
   row: { flexDirection: 'row', justifyContent: 'space-between', gap: 12 },
-  label: { fontFamily: 'IRANSans', fontSize: 14, color: AppColors.text, textAlign: 'right' },
-  value: { fontFamily: 'IRANSans', fontSize: 14, color: AppColors.text, writingDirection: 'ltr' },
+  label: { fontFamily: FONTS.regular, fontSize: 14, color: AppColors.text, textAlign: 'right' },
+  value: {
+    fontFamily: FONTS.regular,
+    fontSize: 14,
+    color: AppColors.text,
+    writingDirection: 'ltr',
+  },
 });

@@ -3,6 +3,7 @@ import type { ComponentProps } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
 
 import { PROFILE_COLORS, profileSize } from './profileSizes';
+import { FONTS } from '../../components/AppFonts';
 
 export interface ProfileActionButtonProps {
   title: string;
@@ -68,7 +69,7 @@ const styles = StyleSheet.create({
   busy: { opacity: 0.8 },
   pressed: { opacity: 0.85 },
   title: {
-    fontFamily: 'IRANSans_Bold',
+    fontFamily: FONTS.bold,
     fontSize: profileSize.value,
     color: PROFILE_COLORS.white,
   },

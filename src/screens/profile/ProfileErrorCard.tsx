@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { ProfileActionButton } from './ProfileActionButton';
 import { PROFILE_COLORS, profileSize } from './profileSizes';
 import { PROFILE_TEXT } from './profileTexts';
+import { FONTS } from '../../components/AppFonts';
 
 export function ProfileErrorCard({ message, onRetry }: { message: string; onRetry: () => void }) {
   return (
@@ -38,7 +39,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   text: {
     flex: 1,
-    fontFamily: 'IRANSans',
+    fontFamily: FONTS.regular,
     fontSize: profileSize.value,
     color: PROFILE_COLORS.error,
     textAlign: 'right',

@@ -3,6 +3,7 @@ import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { PROFILE_COLORS, profileSize } from './profileSizes';
+import { FONTS } from '../../components/AppFonts';
 
 export const COPY_TEXT = 'کپی';
 export const EMPTY_VALUE = '—';
@@ -96,7 +97,7 @@ const styles = StyleSheet.create({
     marginBottom: 6,
   },
   labelRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  label: { fontFamily: 'IRANSans', fontSize: profileSize.label, color: PROFILE_COLORS.muted },
+  label: { fontFamily: FONTS.regular, fontSize: profileSize.label, color: PROFILE_COLORS.muted },
   pill: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -106,11 +107,15 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     backgroundColor: '#EDE9FE',
   },
-  pillText: { fontFamily: 'IRANSans', fontSize: profileSize.small, color: PROFILE_COLORS.accent },
-  value: { fontFamily: 'IRANSans', fontSize: profileSize.value, color: PROFILE_COLORS.text },
+  pillText: {
+    fontFamily: FONTS.regular,
+    fontSize: profileSize.small,
+    color: PROFILE_COLORS.accent,
+  },
+  value: { fontFamily: FONTS.regular, fontSize: profileSize.value, color: PROFILE_COLORS.text },
   empty: { color: PROFILE_COLORS.pale },
   input: {
-    fontFamily: 'IRANSans',
+    fontFamily: FONTS.regular,
     fontSize: profileSize.value,
     color: PROFILE_COLORS.text,
     paddingVertical: 6,

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { PROFILE_COLORS, profileSize } from './profileSizes';
 import { PROFILE_TEXT } from './profileTexts';
+import { FONTS } from '../../components/AppFonts';
 
 export function ProfileHeader({ onBack }: { onBack: () => void }) {
   return (
@@ -35,7 +36,7 @@ const styles = StyleSheet.create({
   },
   title: {
     flexShrink: 1,
-    fontFamily: 'IRANSans_Bold',
+    fontFamily: FONTS.bold,
     fontSize: profileSize.title,
     color: PROFILE_COLORS.text,
     textAlign: 'right',

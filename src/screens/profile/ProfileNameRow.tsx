@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { PROFILE_COLORS, profileSize } from './profileSizes';
 import { PROFILE_TEXT } from './profileTexts';
+import { FONTS } from '../../components/AppFonts';
 
 export interface ProfileNameRowProps {
   editing: boolean;
@@ -70,13 +71,13 @@ const styles = StyleSheet.create({
   },
   name: {
     flexShrink: 1,
-    fontFamily: 'IRANSans_Bold',
+    fontFamily: FONTS.bold,
     fontSize: profileSize.name,
     color: PROFILE_COLORS.text,
   },
   input: {
     flex: 1,
-    fontFamily: 'IRANSans_Bold',
+    fontFamily: FONTS.bold,
     fontSize: profileSize.value,
     color: PROFILE_COLORS.text,
     textAlign: 'right',

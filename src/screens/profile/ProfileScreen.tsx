@@ -17,7 +17,7 @@ import { ProfileActionButton } from './ProfileActionButton';
 import { ProfileAvatar } from './ProfileAvatar';
 import { ProfileErrorCard } from './ProfileErrorCard';
 import { ProfileField } from './ProfileField';
-import { avatarPayload, isFormValid, saveBody, typedPhone } from './profileForm';
+import { avatarPayload, isFormValid, saveBody, typedPhone } from './profileModel';
 import { ProfileHeader } from './ProfileHeader';
 import { ProfileNameRow } from './ProfileNameRow';
 import { ProfileSection } from './ProfileSection';

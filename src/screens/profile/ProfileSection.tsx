@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { OutlineIcon } from './ProfileField';
 import { PROFILE_COLORS, profileSize } from './profileSizes';
+import { FONTS } from '../../components/AppFonts';
 
 export function ProfileSection({
   title,
@@ -30,5 +31,5 @@ export function ProfileSection({
 const styles = StyleSheet.create({
   section: { alignSelf: 'stretch', marginTop: 14 },
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  title: { fontFamily: 'IRANSans_Bold', fontSize: profileSize.value, color: PROFILE_COLORS.text },
+  title: { fontFamily: FONTS.bold, fontSize: profileSize.value, color: PROFILE_COLORS.text },
 });

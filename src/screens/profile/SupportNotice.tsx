@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { ProfileActionButton } from './ProfileActionButton';
 import { PROFILE_COLORS, profileSize } from './profileSizes';
 import { PROFILE_TEXT } from './profileTexts';
+import { FONTS } from '../../components/AppFonts';
 
 /** Every change the form does not offer goes through a support ticket. */
 export function SupportNotice({ onSupport }: { onSupport: () => void }) {
@@ -47,13 +48,13 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: PROFILE_COLORS.accent,
   },
-  title: { fontFamily: 'IRANSans_Bold', fontSize: profileSize.value, color: PROFILE_COLORS.text },
+  title: { fontFamily: FONTS.bold, fontSize: profileSize.value, color: PROFILE_COLORS.text },
   text: {
-    fontFamily: 'IRANSans',
+    fontFamily: FONTS.regular,
     fontSize: profileSize.label,
     lineHeight: profileSize.label * 1.9,
     color: PROFILE_COLORS.muted,
     textAlign: 'right',
   },
-  link: { fontFamily: 'IRANSans_Bold', color: PROFILE_COLORS.accent },
+  link: { fontFamily: FONTS.bold, color: PROFILE_COLORS.accent },
 });

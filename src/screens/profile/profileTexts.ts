@@ -1,5 +1,5 @@
 import type { OutlineIcon } from './ProfileField';
-import type { ProfileForm } from './profileForm';
+import type { ProfileForm } from './profileModel';
 
 export const PROFILE_TEXT = {
   title: 'پروفایل',

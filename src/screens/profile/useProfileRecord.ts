@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { errorText } from '../../api/envelope';
 import { getUserInfo, type UserProfile } from '../../api/user';
-import { EMPTY_FORM, formFromProfile, type ProfileForm } from './profileForm';
+import { EMPTY_FORM, formFromProfile, type ProfileForm } from './profileModel';
 import { PROFILE_TEXT } from './profileTexts';
 
 export interface ProfileRecord {

@@ -18,10 +18,12 @@ import { AppColors } from '../../components/AppColors';
 import { PersianDatePicker } from '../../components/PersianDatePicker';
 import type { SearchTypeOption, TransactionFilters } from '../../store/transactionsSlice';
 import { addJalaliMonths, formatJalaliDate } from '../../utils/jalali';
-import { buildAppliedFilters, withKind, type SheetFields } from './ledgerFilters';
+import { buildAppliedFilters, withKind, type SheetFields } from './ledgerFilterModel';
 import { LedgerKindPicker } from './LedgerKindPicker';
 import { LedgerSearchInputs, type DateTarget } from './LedgerSearchInputs';
 import { LEDGER_SIZES } from './ledgerSizes';
+import { FONTS } from '../../components/AppFonts';
+import { USE_NATIVE_DRIVER } from '../../platform/nativeDriver';
 
 export const SHEET_TITLE = 'جستجو و فیلتر تراکنش‌ها';
 export const APPLY_TEXT = 'اعمال';
@@ -32,9 +34,6 @@ const OPEN_MS = 260;
 const CLOSE_MS = 220;
 const FOCUS_SCROLL_DELAY_MS = 80;
 const FOCUS_SCROLL_Y = 120;
-// The native driver does not exist on web.
-const NATIVE_DRIVER = Platform.OS !== 'web';
-
 export interface LedgerFilterSheetProps {
   open: boolean;
   fields: SheetFields;
@@ -92,7 +91,7 @@ export function LedgerFilterSheet({
       Animated.timing(slide, {
         toValue: 0,
         duration: OPEN_MS,
-        useNativeDriver: NATIVE_DRIVER,
+        useNativeDriver: USE_NATIVE_DRIVER,
       }).start();
       return;
     }
@@ -102,7 +101,7 @@ export function LedgerFilterSheet({
     Animated.timing(slide, {
       toValue: SHEET_HEIGHT,
       duration: CLOSE_MS,
-      useNativeDriver: NATIVE_DRIVER,
+      useNativeDriver: USE_NATIVE_DRIVER,
     }).start(({ finished }) => {
       // An opening that took over keeps the sheet; a closed screen does nothing.
       if (!finished || !mounted.current) return;
@@ -247,7 +246,7 @@ const styles = StyleSheet.create({
     marginBottom: 10,
   },
   title: {
-    fontFamily: 'IRANSans_Bold',
+    fontFamily: FONTS.bold,
     fontSize: LEDGER_SIZES.title,
     color: AppColors.text,
     textAlign: 'center',
@@ -264,5 +263,5 @@ const styles = StyleSheet.create({
     minHeight: 46,
     borderRadius: 12,
   },
-  actionText: { fontFamily: 'IRANSans_Bold', fontSize: LEDGER_SIZES.text, color: '#FFFFFF' },
+  actionText: { fontFamily: FONTS.bold, fontSize: LEDGER_SIZES.text, color: '#FFFFFF' },
 });

@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 import { AppColors } from '../../components/AppColors';
 import type { SearchTypeOption } from '../../store/transactionsSlice';
 import { LEDGER_SIZES } from './ledgerSizes';
+import { FONTS } from '../../components/AppFonts';
 
 export const KIND_PLACEHOLDER = 'نوع جستجو';
 
@@ -79,7 +80,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     backgroundColor: '#F9FAFB',
   },
-  fieldText: { fontFamily: 'IRANSans', fontSize: LEDGER_SIZES.text, color: AppColors.text },
+  fieldText: { fontFamily: FONTS.regular, fontSize: LEDGER_SIZES.text, color: AppColors.text },
   placeholder: { color: '#9CA3AF' },
   list: { maxHeight: 240, borderWidth: 1, borderColor: '#E5E7EB', borderRadius: 12 },
   option: {
@@ -90,6 +91,6 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
   },
   chosen: { backgroundColor: '#EEF2FF' },
-  optionText: { fontFamily: 'IRANSans', fontSize: LEDGER_SIZES.text, color: AppColors.text },
-  chosenText: { fontFamily: 'IRANSans_Bold', color: AppColors.primary },
+  optionText: { fontFamily: FONTS.regular, fontSize: LEDGER_SIZES.text, color: AppColors.text },
+  chosenText: { fontFamily: FONTS.bold, color: AppColors.primary },
 });

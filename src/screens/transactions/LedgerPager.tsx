@@ -2,8 +2,9 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '../../components/AppColors';
-import { fmt } from './ledgerFormat';
+import { fmt } from './ledgerFormatModel';
 import { LEDGER_SIZES } from './ledgerSizes';
+import { FONTS } from '../../components/AppFonts';
 
 export const PREVIOUS_PAGE = 'صفحه قبل';
 export const NEXT_PAGE = 'صفحه بعد';
@@ -93,5 +94,5 @@ const styles = StyleSheet.create({
     backgroundColor: '#FFFFFF',
     boxShadow: '0px 1px 4px rgba(0, 0, 0, 0.08)',
   },
-  pillText: { fontFamily: 'IRANSans_Bold', fontSize: LEDGER_SIZES.text, color: AppColors.text },
+  pillText: { fontFamily: FONTS.bold, fontSize: LEDGER_SIZES.text, color: AppColors.text },
 });

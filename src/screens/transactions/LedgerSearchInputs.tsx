@@ -2,8 +2,9 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { AppColors } from '../../components/AppColors';
-import { takesDates, takesText, type SheetFields } from './ledgerFilters';
+import { takesDates, takesText, type SheetFields } from './ledgerFilterModel';
 import { LEDGER_SIZES } from './ledgerSizes';
+import { FONTS } from '../../components/AppFonts';
 
 export const TRACKING_PLACEHOLDER = 'شماره پیگری';
 export const DESCRIPTION_PLACEHOLDER = 'عبارت جستجو…';
@@ -93,7 +94,7 @@ const styles = StyleSheet.create({
   input: {
     flex: 1,
     minHeight: 44,
-    fontFamily: 'IRANSans',
+    fontFamily: FONTS.regular,
     fontSize: LEDGER_SIZES.text,
     color: AppColors.text,
   },
@@ -102,14 +103,14 @@ const styles = StyleSheet.create({
   dates: { flexDirection: 'row', gap: 10 },
   dateField: { ...box, flex: 1, justifyContent: 'center' },
   dateValue: {
-    fontFamily: 'IRANSans',
+    fontFamily: FONTS.regular,
     fontSize: LEDGER_SIZES.text,
     color: AppColors.text,
     textAlign: 'left',
     writingDirection: 'ltr',
   },
   datePlaceholder: {
-    fontFamily: 'IRANSans',
+    fontFamily: FONTS.regular,
     fontSize: LEDGER_SIZES.text,
     color: '#9CA3AF',
     textAlign: 'right',

@@ -2,9 +2,10 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '../../components/AppColors';
-import { DEPOSIT_TEXT, fmt, WITHDRAWAL_TEXT } from './ledgerFormat';
+import { DEPOSIT_TEXT, fmt, WITHDRAWAL_TEXT } from './ledgerFormatModel';
 import { LEDGER_SIZES } from './ledgerSizes';
-import type { TotalsRowView } from './ledgerTotals';
+import type { TotalsRowView } from './ledgerTotalsModel';
+import { FONTS } from '../../components/AppFonts';
 
 export interface LedgerTotalsRowProps {
   row: TotalsRowView;
@@ -75,7 +76,7 @@ export const totalsCell = {
   flex: 1,
   alignItems: 'center',
   textAlign: 'center',
-  fontFamily: 'IRANSans',
+  fontFamily: FONTS.regular,
   fontSize: LEDGER_SIZES.text,
 } as const;
 
@@ -84,9 +85,9 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 10 },
   cell: totalsCell,
   name: { color: AppColors.text },
-  balance: { fontFamily: 'IRANSans_Bold', writingDirection: 'ltr' },
+  balance: { fontFamily: FONTS.bold, writingDirection: 'ltr' },
   badge: { borderRadius: 10, paddingHorizontal: 10, paddingVertical: 3 },
-  badgeText: { fontFamily: 'IRANSans_Bold', fontSize: LEDGER_SIZES.badge, color: '#FFFFFF' },
+  badgeText: { fontFamily: FONTS.bold, fontSize: LEDGER_SIZES.badge, color: '#FFFFFF' },
   chevron: {
     alignSelf: 'center',
     width: 24,
@@ -100,6 +101,6 @@ const styles = StyleSheet.create({
   sumBox: { flex: 1, backgroundColor: '#F9FAFB', borderRadius: 10, padding: 10, gap: 4 },
   sumHead: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   dot: { width: 8, height: 8, borderRadius: 4 },
-  sumLabel: { fontFamily: 'IRANSans', fontSize: LEDGER_SIZES.text, color: AppColors.text },
-  sumValue: { fontFamily: 'IRANSans_Bold', fontSize: LEDGER_SIZES.amount, writingDirection: 'ltr' },
+  sumLabel: { fontFamily: FONTS.regular, fontSize: LEDGER_SIZES.text, color: AppColors.text },
+  sumValue: { fontFamily: FONTS.bold, fontSize: LEDGER_SIZES.amount, writingDirection: 'ltr' },
 });

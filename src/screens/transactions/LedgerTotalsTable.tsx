@@ -5,7 +5,8 @@ import type { CurrencyTotalRecord } from '../../api/transactions';
 import { AppColors } from '../../components/AppColors';
 import { LedgerTotalsRow, totalsCell } from './LedgerTotalsRow';
 import { LEDGER_SIZES } from './ledgerSizes';
-import { totalsRowView } from './ledgerTotals';
+import { totalsRowView } from './ledgerTotalsModel';
+import { FONTS } from '../../components/AppFonts';
 
 export const TOTALS_TITLE = 'جمع کل واریز و برداشت ارزها';
 export const TOTALS_HEADERS = ['ارز', 'باقی‌مانده', 'وضعیت'] as const;
@@ -68,7 +69,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 14,
     paddingVertical: 10,
   },
-  title: { fontFamily: 'IRANSans_Bold', fontSize: LEDGER_SIZES.text, color: '#FFFFFF' },
+  title: { fontFamily: FONTS.bold, fontSize: LEDGER_SIZES.text, color: '#FFFFFF' },
   headRow: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -76,10 +77,10 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     backgroundColor: '#F3F4F6',
   },
-  head: { ...totalsCell, fontFamily: 'IRANSans_Bold', color: AppColors.muted },
+  head: { ...totalsCell, fontFamily: FONTS.bold, color: AppColors.muted },
   divider: { height: 1, backgroundColor: '#E5E7EB', marginHorizontal: 12 },
   empty: {
-    fontFamily: 'IRANSans',
+    fontFamily: FONTS.regular,
     fontSize: LEDGER_SIZES.text,
     color: AppColors.muted,
     textAlign: 'center',

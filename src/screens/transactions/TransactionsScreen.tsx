@@ -23,11 +23,12 @@ import { LedgerFilterSheet } from './LedgerFilterSheet';
 import { LedgerPager } from './LedgerPager';
 import { LedgerTotalsTable } from './LedgerTotalsTable';
 import { TxnCard } from './TxnCard';
-import { sheetFieldsFrom, type SheetFields } from './ledgerFilters';
-import { createLedgerFlow, pagerState, type LedgerFlow } from './ledgerFlow';
-import { rowKey } from './ledgerFormat';
+import { sheetFieldsFrom, type SheetFields } from './ledgerFilterModel';
+import { createLedgerFlow, pagerState, type LedgerFlow } from './ledgerModel';
+import { rowKey } from './ledgerFormatModel';
 import { LEDGER_SIZES } from './ledgerSizes';
 import { useLedgerTotals, type LedgerTotals } from './useLedgerTotals';
+import { FONTS } from '../../components/AppFonts';
 
 export const SCREEN_TITLE = 'تراکنش ارز';
 export const EMPTY_LIST = 'موردی یافت نشد.';
@@ -219,14 +220,14 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: 14, paddingTop: 12, paddingBottom: BAR_ROOM },
   spinner: { marginVertical: 12 },
   empty: {
-    fontFamily: 'IRANSans',
+    fontFamily: FONTS.regular,
     fontSize: LEDGER_SIZES.text,
     color: AppColors.muted,
     textAlign: 'center',
     paddingVertical: 24,
   },
   error: {
-    fontFamily: 'IRANSans',
+    fontFamily: FONTS.regular,
     fontSize: LEDGER_SIZES.text,
     color: AppColors.danger,
     textAlign: 'center',

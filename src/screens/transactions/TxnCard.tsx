@@ -11,8 +11,9 @@ import {
   fmt,
   payLabel,
   remainLabel,
-} from './ledgerFormat';
+} from './ledgerFormatModel';
 import { LEDGER_SIZES } from './ledgerSizes';
+import { FONTS } from '../../components/AppFonts';
 
 export const AMOUNT_LABEL = 'مبلغ';
 export const BALANCE_LABEL = 'باقی‌مانده';
@@ -116,29 +117,29 @@ const styles = StyleSheet.create({
   },
   title: {
     flexShrink: 1,
-    fontFamily: 'IRANSans_Bold',
+    fontFamily: FONTS.bold,
     fontSize: LEDGER_SIZES.title,
     color: AppColors.text,
     textAlign: 'right',
   },
   badge: { borderRadius: 10, paddingHorizontal: 10, paddingVertical: 3 },
-  badgeText: { fontFamily: 'IRANSans_Bold', fontSize: LEDGER_SIZES.badge },
+  badgeText: { fontFamily: FONTS.bold, fontSize: LEDGER_SIZES.badge },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: 8 },
-  rowLabel: { fontFamily: 'IRANSans', fontSize: LEDGER_SIZES.text, color: AppColors.muted },
+  rowLabel: { fontFamily: FONTS.regular, fontSize: LEDGER_SIZES.text, color: AppColors.muted },
   rowValue: {
-    fontFamily: 'IRANSans_Bold',
+    fontFamily: FONTS.bold,
     fontSize: LEDGER_SIZES.amount,
     color: AppColors.text,
     writingDirection: 'ltr',
   },
   toggle: { flexDirection: 'row', alignItems: 'center', gap: 4, alignSelf: 'flex-start' },
-  toggleText: { fontFamily: 'IRANSans', fontSize: LEDGER_SIZES.text, color: AppColors.primary },
+  toggleText: { fontFamily: FONTS.regular, fontSize: LEDGER_SIZES.text, color: AppColors.primary },
   details: { backgroundColor: '#F8F7FF', borderRadius: 10, padding: 10, gap: 4 },
   detail: {
-    fontFamily: 'IRANSans',
+    fontFamily: FONTS.regular,
     fontSize: LEDGER_SIZES.text,
     color: AppColors.text,
     textAlign: 'right',
   },
-  detailLabel: { fontFamily: 'IRANSans_Bold' },
+  detailLabel: { fontFamily: FONTS.bold },
 });

@@ -2,8 +2,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { listCurrenciesAssets, type CurrencyTotalRecord } from '../../api/transactions';
 import type { TransactionFilters } from '../../store/transactionsSlice';
-import { totalsQuery } from './ledgerFilters';
-import { totalsRowsOf } from './ledgerTotals';
+import { totalsQuery } from './ledgerFilterModel';
+import { totalsRowsOf } from './ledgerTotalsModel';
 
 export interface LedgerTotals {
   rows: CurrencyTotalRecord[];

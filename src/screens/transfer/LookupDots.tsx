@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '../../components/AppColors';
+import { USE_NATIVE_DRIVER } from '../../platform/nativeDriver';
 
 export interface LookupDotsProps {
   visible: boolean;
@@ -10,9 +11,6 @@ export interface LookupDotsProps {
 const DELAYS_MS = [0, 120, 240] as const;
 const STEP_MS = 320;
 const RISE = 4;
-// The web build has no native animation module.
-const NATIVE_DRIVER = Platform.OS !== 'web';
-
 function pulse(value: Animated.Value, delay: number): Animated.CompositeAnimation {
   return Animated.loop(
     Animated.sequence([
@@ -21,9 +19,9 @@ function pulse(value: Animated.Value, delay: number): Animated.CompositeAnimatio
         toValue: 1,
         duration: STEP_MS,
         easing: Easing.out(Easing.quad),
-        useNativeDriver: NATIVE_DRIVER,
+        useNativeDriver: USE_NATIVE_DRIVER,
       }),
-      Animated.timing(value, { toValue: 0, duration: STEP_MS, useNativeDriver: NATIVE_DRIVER }),
+      Animated.timing(value, { toValue: 0, duration: STEP_MS, useNativeDriver: USE_NATIVE_DRIVER }),
     ]),
   );
 }

@@ -12,7 +12,7 @@ import {
 import { createAppStore } from '../../app/store';
 import { deferred } from '../../test/deferred';
 import TransferMoneyScreen, { type TransferMoneyScreenProps } from './TransferMoneyScreen';
-import { TRANSFER_TEXT } from './transferForm';
+import { TRANSFER_TEXT } from './transferModel';
 
 jest.mock('../../api/transfer', () => ({
   ...jest.requireActual('../../api/transfer'),

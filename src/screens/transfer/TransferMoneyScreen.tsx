@@ -32,11 +32,12 @@ import {
   ownAccountNumber,
   TRANSFER_TEXT,
   type TransferDoneInfo,
-} from './transferForm';
+} from './transferModel';
 import { TRANSFER_SIZES } from './transferSizes';
 import { TransferSuccessDialog } from './TransferSuccessDialog';
 import { useAccountLookup } from './useAccountLookup';
 import { useTransferCurrency } from './useTransferCurrency';
+import { FONTS } from '../../components/AppFonts';
 
 forceRightToLeft();
 
@@ -327,7 +328,7 @@ const styles = StyleSheet.create({
   selectLayer: { zIndex: 10 },
   label: {
     marginTop: 6,
-    fontFamily: 'IRANSans_Bold',
+    fontFamily: FONTS.bold,
     fontSize: TRANSFER_SIZES.label,
     color: AppColors.text,
   },
@@ -344,7 +345,7 @@ const styles = StyleSheet.create({
     flex: 1,
     minHeight: 46,
     paddingHorizontal: 12,
-    fontFamily: 'IRANSans',
+    fontFamily: FONTS.regular,
     fontSize: TRANSFER_SIZES.input,
     color: AppColors.text,
   },
@@ -365,7 +366,7 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     backgroundColor: '#ECFDF5',
   },
-  foundText: { fontFamily: 'IRANSans_Bold', fontSize: TRANSFER_SIZES.note, color: '#059669' },
+  foundText: { fontFamily: FONTS.bold, fontSize: TRANSFER_SIZES.note, color: '#059669' },
   refused: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -374,7 +375,7 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     backgroundColor: '#FEE2E2',
   },
-  refusedText: { flex: 1, fontFamily: 'IRANSans', fontSize: TRANSFER_SIZES.note, color: RED },
+  refusedText: { flex: 1, fontFamily: FONTS.regular, fontSize: TRANSFER_SIZES.note, color: RED },
   note: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -385,8 +386,8 @@ const styles = StyleSheet.create({
     borderRadius: 999,
     backgroundColor: '#EEF2FF',
   },
-  noteText: { fontFamily: 'IRANSans', fontSize: TRANSFER_SIZES.note, color: '#3730A3' },
-  currencyError: { fontFamily: 'IRANSans', fontSize: TRANSFER_SIZES.note, color: RED },
+  noteText: { fontFamily: FONTS.regular, fontSize: TRANSFER_SIZES.note, color: '#3730A3' },
+  currencyError: { fontFamily: FONTS.regular, fontSize: TRANSFER_SIZES.note, color: RED },
   submit: {
     marginTop: 12,
     minHeight: 48,
@@ -398,5 +399,5 @@ const styles = StyleSheet.create({
     backgroundColor: AppColors.button,
   },
   dimmed: { opacity: 0.55 },
-  submitText: { fontFamily: 'IRANSans_Bold', fontSize: TRANSFER_SIZES.button, color: '#FFFFFF' },
+  submitText: { fontFamily: FONTS.bold, fontSize: TRANSFER_SIZES.button, color: '#FFFFFF' },
 });

@@ -2,7 +2,8 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '../../components/AppColors';
-import { doneSentence, TRANSFER_TEXT, type TransferDoneInfo } from './transferForm';
+import { doneSentence, TRANSFER_TEXT, type TransferDoneInfo } from './transferModel';
+import { FONTS } from '../../components/AppFonts';
 
 export interface TransferSuccessDialogProps {
   visible: boolean;
@@ -88,9 +89,9 @@ const styles = StyleSheet.create({
     backgroundColor: AppColors.primary || '#A855F7',
     marginBottom: 12,
   },
-  title: { fontFamily: 'IRANSans_Bold', fontSize: 17, color: AppColors.text, marginBottom: 8 },
+  title: { fontFamily: FONTS.bold, fontSize: 17, color: AppColors.text, marginBottom: 8 },
   message: {
-    fontFamily: 'IRANSans',
+    fontFamily: FONTS.regular,
     fontSize: 14,
     lineHeight: 24,
     color: '#374151',
@@ -109,6 +110,6 @@ const styles = StyleSheet.create({
   },
   primary: { backgroundColor: AppColors.button },
   secondary: { backgroundColor: '#F3F4F6' },
-  primaryText: { fontFamily: 'IRANSans_Bold', fontSize: 14, color: '#FFFFFF' },
-  secondaryText: { fontFamily: 'IRANSans_Bold', fontSize: 14, color: AppColors.text },
+  primaryText: { fontFamily: FONTS.bold, fontSize: 14, color: '#FFFFFF' },
+  secondaryText: { fontFamily: FONTS.bold, fontSize: 14, color: AppColors.text },
 });

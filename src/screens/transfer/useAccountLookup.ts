@@ -9,7 +9,7 @@ import {
   LOOKUP_DELAY_MS,
   TRANSFER_TEXT,
   type LookupStatus,
-} from './transferForm';
+} from './transferModel';
 
 interface LookupResult {
   status: LookupStatus;

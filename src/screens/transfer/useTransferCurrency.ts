@@ -7,7 +7,7 @@ import {
   type CurrencyPermissionState,
   type PermissionOutcome,
 } from '../../components/useCurrencyPermission';
-import { TRANSFER_TEXT, type ChosenCurrency } from './transferForm';
+import { TRANSFER_TEXT, type ChosenCurrency } from './transferModel';
 
 const TEXTS = { refusalText: TRANSFER_TEXT.refusal, failureText: TRANSFER_TEXT.checkFailed };
 

@@ -1,6 +1,6 @@
 import { ok, signedIn } from '../reply';
-import { DASHBOARD_COUNTERS, DASHBOARD_NOTICES } from '../seed-dashboard';
-import { ledgerOf } from '../seed-ledger';
+import { DASHBOARD_COUNTERS, DASHBOARD_NOTICES } from '../seeds/dashboard';
+import { ledgerOf } from '../seeds/ledger';
 import type { RouteTable } from '../types';
 import { totalsOf } from './transactions';
 

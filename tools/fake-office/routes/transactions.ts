@@ -1,12 +1,12 @@
 import { bodyFields, ok, refused, signedIn } from '../reply';
-import { CURRENCY_PERMISSIONS, UNKNOWN_CURRENCY } from '../seed-new-remittance';
+import { CURRENCY_PERMISSIONS, UNKNOWN_CURRENCY } from '../seeds/newRemittance';
 import {
   LEDGER_CURRENCIES,
   LEDGER_PAGE_SIZE,
   ledgerOf,
   type LedgerEntry,
   type LedgerRow,
-} from '../seed-ledger';
+} from '../seeds/ledger';
 import type { RouteTable, SignedInCall } from '../types';
 
 export const NOTHING_FOUND = 'تراکنشی با این مشخصات یافت نشد';

@@ -1,7 +1,7 @@
 import { bodyFields, httpError, ok, refused, signedIn } from '../reply';
-import { CATEGORY, LEDGER_CURRENCIES, ledgerOf, type LedgerEntry } from '../seed-ledger';
-import { CURRENCY_PERMISSIONS } from '../seed-new-remittance';
-import { BLOCKED_ACCOUNT, holderOf } from '../seed-transfer';
+import { CATEGORY, LEDGER_CURRENCIES, ledgerOf, type LedgerEntry } from '../seeds/ledger';
+import { CURRENCY_PERMISSIONS } from '../seeds/newRemittance';
+import { BLOCKED_ACCOUNT, holderOf } from '../seeds/transfer';
 import type { Customer, RouteTable, SignedInCall } from '../types';
 
 export const NO_ACCOUNT = 'شماره حساب وارد نشده است';

@@ -7,8 +7,8 @@ import {
   remittancesOf,
   REPRESENTATIONS,
   type RemittanceRecord,
-} from '../seed-remittances';
-import { CREATED_TEXT, createdRecord, type RemittanceCreate } from '../seed-new-remittance';
+} from '../seeds/remittances';
+import { CREATED_TEXT, createdRecord, type RemittanceCreate } from '../seeds/newRemittance';
 import type { RouteTable, SignedInCall } from '../types';
 
 export const NO_SUCH_REPRESENTATION = 'نمایندگی یافت نشد';

@@ -1,0 +1,59 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { ADD_TEXT } from './addTransferenceTexts';
+import { FONTS } from '../../../components/AppFonts';
+
+export interface FormActionsProps {
+  busy: boolean;
+  canSubmit: boolean;
+  onSubmit: () => void;
+  onCancel: () => void;
+}
+
+/** "ثبت" and "انصراف"; the cancel button stays usable while a save runs. */
+export function FormActions({ busy, canSubmit, onSubmit, onCancel }: FormActionsProps) {
+  const disabled = !canSubmit;
+  return (
+    <View style={styles.row}>
+      <Pressable
+        role="button"
+        aria-label={ADD_TEXT.submit}
+        aria-disabled={disabled}
+        aria-busy={busy}
+        disabled={disabled}
+        onPress={onSubmit}
+        style={[styles.button, styles.submit, disabled && styles.disabled]}
+      >
+        <MaterialCommunityIcons name={busy ? 'loading' : 'check-circle'} size={18} color="#FFF" />
+        <Text style={styles.text}>{busy ? ADD_TEXT.submitting : ADD_TEXT.submit}</Text>
+      </Pressable>
+      <Pressable
+        role="button"
+        aria-label={ADD_TEXT.cancel}
+        onPress={onCancel}
+        style={[styles.button, styles.cancel]}
+      >
+        <MaterialCommunityIcons name="close-circle" size={18} color="#FFF" />
+        <Text style={styles.text}>{ADD_TEXT.cancel}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', gap: 10, marginTop: 22 },
+  button: {
+    flex: 1,
+    minHeight: 48,
+    flexDirection: 'row',
+    gap: 6,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 12,
+  },
+  submit: { backgroundColor: '#16A34A' },
+  cancel: { backgroundColor: '#6B7280' },
+  disabled: { opacity: 0.7 },
+  text: { fontFamily: FONTS.bold, fontSize: 15, color: '#FFFFFF' },
+});
