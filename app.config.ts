@@ -47,6 +47,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-secure-store',
     'expo-font',
     'expo-splash-screen',
+    '@react-native-community/datetimepicker',
   ],
   extra: {
     baseUrl: checkBuildBaseUrl(process.env.BASE_URL),
