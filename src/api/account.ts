@@ -1,6 +1,6 @@
 import { apiClient } from './client';
 import { envelopeMessage, isSuccess, type ApiEnvelope } from './envelope';
-import { isRecord, textOr } from './wire';
+import { isRecord, listOf, textOr } from './wire';
 
 /** The office's options; the login screen shows the logo and the name. */
 export interface OptionData {
@@ -98,13 +98,12 @@ function toSocial(item: unknown): PageSocial {
 }
 
 export function toPageRecord(record: PageInfoRecord): PageRecord {
-  const socials = record.socialwebViewModels;
   return {
     title: textOr(record.titel, ''),
     abstract: textOr(record.abstract, ''),
     html: textOr(record.description, ''),
     mapIframeHtml: textOr(record.place_google_map, null),
-    socials: Array.isArray(socials) ? socials.map(toSocial) : [],
+    socials: listOf(record.socialwebViewModels).map(toSocial),
   };
 }
 

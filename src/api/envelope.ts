@@ -1,4 +1,4 @@
-import { isRecord } from './wire';
+import { isRecord, nonEmptyText, pick } from './wire';
 
 /** The body of every reply of the office's server. */
 export interface ApiEnvelope<T = unknown> {
@@ -35,9 +35,7 @@ export function isSuccess(body: unknown, acceptStatus = false): boolean {
 
 /** The envelope's `message` when it is a non-empty text. */
 export function envelopeMessage(body: unknown): string | undefined {
-  if (!isRecord(body)) return undefined;
-  const message = body.message;
-  return typeof message === 'string' && message !== '' ? message : undefined;
+  return isRecord(body) ? nonEmptyText(body.message) : undefined;
 }
 
 /** A refused reply's `message`, else the error's own text, else the caller's fallback. */
@@ -46,7 +44,11 @@ export function errorText(error: unknown, fallback: string): string {
     const response = error.response;
     const serverMessage = isRecord(response) ? envelopeMessage(response.data) : undefined;
     if (serverMessage) return serverMessage;
-    if (typeof error.message === 'string' && error.message !== '') return error.message;
   }
-  return fallback;
+  return errorOwnText(error, fallback);
+}
+
+/** The error's own text, else the fallback; a refused reply's `message` is not read. */
+export function errorOwnText(error: unknown, fallback: string): string {
+  return nonEmptyText(pick(error, 'message')) ?? fallback;
 }

@@ -1,5 +1,5 @@
 import { toEnDigits } from '../utils/format';
-import { pick, toNum } from './wire';
+import { asText, hasValue, pick, pickPresent, toNum } from './wire';
 
 /** An item of a server option list (currencies, banks, deposit types, representations). */
 export interface IdNameOption {
@@ -26,8 +26,7 @@ const LIMIT_RUN = /[0-9][0-9,]*/;
 
 /** The `text` of an option item; an item without one shows its id, so it can still be chosen. */
 export function idNameOptionName(item: unknown, id: number): string {
-  const text = pick(item, 'text');
-  return text === undefined || text === null ? String(id) : String(text);
+  return asText(pick(item, 'text'), String(id));
 }
 
 /** The currency list: items without a usable id or without a name are dropped. */
@@ -35,9 +34,9 @@ export function toCurrencyOptions(items: readonly unknown[]): IdNameOption[] {
   const options: IdNameOption[] = [];
   for (const item of items) {
     const id = toNum(pick(item, 'id'));
-    const text = pick(item, 'text');
-    if (id === 0 || text === undefined || text === null || text === '') continue;
-    options.push({ id, name: String(text) });
+    const name = asText(pick(item, 'text'));
+    if (id === 0 || name === '') continue;
+    options.push({ id, name });
   }
   return options;
 }
@@ -57,36 +56,28 @@ export function toRepresentationOptions(items: readonly unknown[]): IdNameOption
  * (after folding Persian and Arabic-Indic digits), commas removed; null without one.
  */
 export function permissionLimit(sentence: unknown): number | null {
-  if (sentence === '' || sentence === 0 || sentence === false) return null;
-  if (sentence === undefined || sentence === null) return null;
+  if (!hasValue(sentence)) return null;
   const run = LIMIT_RUN.exec(toEnDigits(String(sentence)));
   return run ? Number(run[0].replace(/,/g, '')) : null;
 }
 
 const NO_CURRENCY_SERVICE = 'سرویس اطلاعات ارز در دسترس نیست';
 
-function sentenceOf(body: unknown): unknown {
-  const data = pick(body, 'data');
-  if (data !== undefined && data !== null) return data;
-  const message = pick(body, 'message');
-  return message !== undefined && message !== null ? message : undefined;
-}
-
 /** Reads the reply of the currency permission check; `statuse` 200 grants it. */
 export function toCurrencyPermission(body: unknown): CurrencyPermission {
-  const sentence = sentenceOf(body);
+  const sentence = pickPresent(body, 'data', 'message');
   if (pick(body, 'statuse') !== 200) {
     return {
       success: false,
       hasPermission: false,
       maxAmount: null,
-      message: sentence === undefined ? NO_CURRENCY_SERVICE : String(sentence),
+      message: asText(sentence, NO_CURRENCY_SERVICE),
     };
   }
   return {
     success: true,
     hasPermission: true,
     maxAmount: permissionLimit(sentence),
-    message: sentence === undefined ? '' : String(sentence),
+    message: asText(sentence),
   };
 }

@@ -130,9 +130,3 @@ describe('postTransferAccount', () => {
     });
   });
 });
-
-test("currencies and their permission are the remittance module's own calls", () => {
-  const transference = require('./transference') as typeof import('./transference');
-  expect(api.fetchTransferCurrencies).toBe(transference.fetchCurrencies);
-  expect(api.getCurrencyInfo).toBe(transference.getCurrencyInfo);
-});

@@ -1,14 +1,7 @@
 import { apiClient } from './client';
-import { envelopeMessage, outcomeCode } from './envelope';
+import { envelopeMessage, errorOwnText, outcomeCode } from './envelope';
 import { isOutcomeUnknown } from './outcomeUnknown';
-import { isRecord, toNum } from './wire';
-
-// The currency list and a currency's permission are the remittance module's own calls.
-export {
-  fetchCurrencies as fetchTransferCurrencies,
-  getCurrencyInfo,
-  CURRENCIES_FAILED,
-} from './transference';
+import { asText, pick, toNum } from './wire';
 
 export const ACCOUNT_DIGITS = 9;
 export const SHORT_ACCOUNT = 'شماره حساب باید ۹ رقم باشد';
@@ -38,11 +31,11 @@ export interface TransferAccountRequest {
 
 /** ASCII digits only; callers have folded Persian digits already. */
 function asciiDigits(value: unknown): string {
-  return (value === undefined || value === null ? '' : String(value)).replace(/[^0-9]/g, '');
+  return asText(value).replace(/[^0-9]/g, '');
 }
 
 function normalizePrice(value: unknown): string {
-  return (value === undefined || value === null ? '' : String(value)).replace(/,/g, '');
+  return asText(value).replace(/,/g, '');
 }
 
 export function transferRequest(input: TransferAccountInput): TransferAccountRequest {
@@ -68,12 +61,7 @@ export async function getAccountName(accountNumber: string): Promise<unknown> {
   if (outcomeCode(body, true) !== 200) {
     throw new Error(envelopeMessage(body) ?? ACCOUNT_NAME_FAILED);
   }
-  const data = isRecord(body) ? body.data : undefined;
-  return data === undefined || data === null ? null : data;
-}
-
-function ownText(error: unknown): string {
-  return isRecord(error) && typeof error.message === 'string' ? error.message : '';
+  return pick(body, 'data') ?? null;
 }
 
 /** Sends one transfer; true when the office accepts it. */
@@ -92,6 +80,6 @@ export async function postTransferAccount(input: TransferAccountInput): Promise<
     return true;
   } catch (error) {
     if (isOutcomeUnknown(error)) throw new Error(TRANSFER_OUTCOME_UNKNOWN);
-    throw new Error(ownText(error) || TRANSFER_FAILED);
+    throw new Error(errorOwnText(error, TRANSFER_FAILED));
   }
 }

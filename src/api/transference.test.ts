@@ -292,11 +292,11 @@ describe('fetchTransferences', () => {
     expect(page.items[0]).toMatchObject({
       id: 9,
       number: 1200,
-      transferenceTypeName: 'رفت',
+      transferenceType: 2,
       price: 150.75,
-      executionStatusText: 'در حال بررسی',
+      executionStatus: 3,
     });
-    expect(page.items[1]).toMatchObject({ id: 0, executionStatusText: 'نامشخص', details: [] });
+    expect(page.items[1]).toMatchObject({ id: 0, executionStatus: 0, details: [] });
     expect(page.summaryByCurrency).toEqual([
       { currencyId: 1, currencyName: 'دلار', priceSum: -12.5, pricecustomerSum: 1000 },
     ]);

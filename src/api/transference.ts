@@ -1,4 +1,4 @@
-import { readPagination, hasValue, pick, toNum, listOf } from './wire';
+import { asText, hasValue, listOf, pick, readPagination, toNum } from './wire';
 import { apiClient } from './client';
 import { envelopeMessage, isSuccess } from './envelope';
 import {
@@ -20,8 +20,6 @@ import {
   type TransferencesPage,
 } from './transferenceRecords';
 
-export * from './transferenceRecords';
-
 export const CURRENCIES_FAILED = 'خطا در دریافت لیست ارزها';
 export const INVALID_CURRENCY_ID = 'شناسه ارز معتبر نیست';
 export const TRANSFERENCES_FAILED = 'gettransferences failed';
@@ -31,12 +29,8 @@ export const SENDER_SEARCH_FAILED = 'جستجوی فرستنده ناموفق ب
 
 const JSON_HEADERS = { 'Content-Type': 'application/json' };
 
-function text(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
-}
-
 function firstNonEmpty(...values: unknown[]): string {
-  return text(values.find((value) => text(value) !== ''));
+  return asText(values.find((value) => asText(value) !== ''));
 }
 
 /** The customer's currencies; the server's own failure text is not passed on. */
@@ -48,7 +42,7 @@ export async function fetchCurrencies(): Promise<IdNameOption[]> {
     throw new Error(CURRENCIES_FAILED);
   }
   const data = pick(body, 'data');
-  return isSuccess(body) && Array.isArray(data) ? toCurrencyOptions(data) : [];
+  return isSuccess(body) ? toCurrencyOptions(listOf(data)) : [];
 }
 
 /** The office's permission and amount limit for one currency. */
@@ -70,9 +64,9 @@ export function transferencesRequest(filters: TransferenceFilterInput) {
     TransferenceType: toNum(filters.TransferenceType, 3),
     sortby: toNum(filters.sortby, 0),
     CurrencyId: toNum(filters.CurrencyId, 0),
-    inputdatestart: text(filters.inputdatestart),
-    inputdateend: text(filters.inputdateend),
-    searchText: text(filters.searchText).trim(),
+    inputdatestart: asText(filters.inputdatestart),
+    inputdateend: asText(filters.inputdateend),
+    searchText: asText(filters.searchText).trim(),
     PaymentType: toNum(filters.PaymentType, 0),
     number1: toNum(filters.number1, 0),
     number2: toNum(filters.number2, 0),
@@ -154,7 +148,7 @@ export async function createTransference(request: object): Promise<unknown> {
 
 /** The remittances of one sender. */
 export async function searchBySender(name: unknown): Promise<{ items: TransferenceRow[] }> {
-  const sender = text(name).trim();
+  const sender = asText(name).trim();
   const data = await postTransferences(
     { page: 1, countsearch: 1, senderName: sender, sendername: sender, searchText: sender },
     SENDER_SEARCH_FAILED,

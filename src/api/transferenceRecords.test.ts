@@ -6,8 +6,6 @@ describe('mapRow', () => {
       id: 0,
       number: 0,
       transferenceType: 0,
-      transferenceTypeName: 'همه',
-      transferenceTypeColor: '#6B7280',
       persionDateRegister: '',
       dateReciveTransference: '',
       representationName: '',
@@ -29,8 +27,6 @@ describe('mapRow', () => {
       transferenceName: '',
       details: [],
       executionStatus: 0,
-      executionStatusText: 'نامشخص',
-      executionStatusColor: '#9CA3AF',
     });
   });
 
@@ -50,8 +46,6 @@ describe('mapRow', () => {
     expect(row).toMatchObject({
       id: 17,
       transferenceType: 1,
-      transferenceTypeName: 'آمد',
-      transferenceTypeColor: '#0FA958',
       persionDateRegister: '1403/02/01 - 10:00',
       senderName: 'سارا',
       sendername: 'سارا',
@@ -61,7 +55,6 @@ describe('mapRow', () => {
       rate: '31.5',
       commend: 'شرح',
       executionStatus: 1,
-      executionStatusText: 'تایید شده',
     });
   });
 
@@ -73,18 +66,14 @@ describe('mapRow', () => {
     expect(mapRow(wire)).toMatchObject({ senderName, sendername: senderName });
   });
 
-  test.each<[unknown, number | null, string, string]>([
-    [undefined, 0, 'نامشخص', '#9CA3AF'],
-    ['abc', null, 'نامشخص', '#9CA3AF'],
-    [2, 2, 'تایید نشده', '#D32F2F'],
-    [3, 3, 'در حال بررسی', '#F59E0B'],
-    [7, 7, 'نامشخص', '#9CA3AF'],
-  ])('execution status %p', (wire, status, text, color) => {
-    expect(mapRow({ executionStatus: wire })).toMatchObject({
-      executionStatus: status,
-      executionStatusText: text,
-      executionStatusColor: color,
-    });
+  test.each<[unknown, number | null]>([
+    [undefined, 0],
+    [null, 0],
+    ['abc', null],
+    ['2', 2],
+    [7, 7],
+  ])('execution status %p reads %p', (wire, status) => {
+    expect(mapRow({ executionStatus: wire }).executionStatus).toBe(status);
   });
 
   test.each<[unknown, string]>([

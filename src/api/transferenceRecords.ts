@@ -1,7 +1,7 @@
 // The remittance vocabulary and the reading of the office's remittance records.
 import type { Pagination } from '../utils/pagination';
 import { idNameOptionName } from './options';
-import { listOf, pick, textOrEmpty, toNum } from './wire';
+import { asText, listOf, pick, pickPresent, textOrEmpty, toNum } from './wire';
 
 export const SortBy = Object.freeze({
   NumberDesc: 1,
@@ -39,75 +39,6 @@ export const SearchMode = Object.freeze({
 } as const);
 export type SearchModeValue = (typeof SearchMode)[keyof typeof SearchMode];
 
-export const SORT_LABELS: Readonly<Record<SortByValue, string>> = Object.freeze({
-  0: 'مرتب\u200cسازی',
-  1: 'شماره نزولی',
-  2: 'شماره صعودی',
-  3: 'ردیف صعودی',
-  4: 'ردیف نزولی',
-  5: 'تاریخ صعودی',
-  6: 'تاریخ نزولی',
-  7: 'نام مشتری صعودی',
-  8: 'نام مشتری نزولی',
-  9: 'مبلغ حواله صعودی',
-  10: 'مبلغ حواله نزولی',
-  11: 'وضعیت حواله اجرا شده',
-  12: 'وضعیت حواله اجرا نشده',
-});
-
-export const TRANSFERENCE_TYPE_LABELS: Readonly<Record<TransferenceTypeValue, string>> =
-  Object.freeze({
-    3: 'همه حواله\u200cها',
-    1: 'آمد (خرید)',
-    2: 'رفت (فروش)',
-  });
-
-export const PAYMENT_TYPE_LABELS: Readonly<Record<PaymentTypeValue, string>> = Object.freeze({
-  1: 'حواله اجرا نشده',
-  2: 'حواله اجرا شده',
-});
-
-export const SEARCH_MODE_LABELS: Readonly<Record<SearchModeValue, string>> = Object.freeze({
-  0: 'انواع جستجو (همه)',
-  3: 'محل پرداخت',
-  4: 'محدوده تاریخ',
-  6: 'از شماره تا شماره',
-  7: 'ارز',
-  8: 'نوع حواله اجرایی',
-  9: 'شماره سیستم',
-});
-
-export interface TextAndColor {
-  text: string;
-  color: string;
-}
-
-const EXEC_STATUS: Readonly<Record<number, TextAndColor>> = {
-  1: { text: 'تایید شده', color: '#0FA958' },
-  2: { text: 'تایید نشده', color: '#D32F2F' },
-  3: { text: 'در حال بررسی', color: '#F59E0B' },
-};
-const EXEC_STATUS_UNKNOWN: TextAndColor = { text: 'نامشخص', color: '#9CA3AF' };
-
-const TYPE_META: Readonly<Record<number, TextAndColor>> = {
-  1: { text: 'آمد', color: '#0FA958' },
-  2: { text: 'رفت', color: '#D32F2F' },
-};
-const TYPE_META_OTHER: TextAndColor = { text: 'همه', color: '#6B7280' };
-
-/** A remittance's execution status as a text and a colour; 0, null and the rest are unknown. */
-export function execStatusMeta(status: number | null): TextAndColor {
-  return (status !== null && EXEC_STATUS[status]) || EXEC_STATUS_UNKNOWN;
-}
-
-export function typeLabel(type: number): string {
-  return (TYPE_META[type] ?? TYPE_META_OTHER).text;
-}
-
-export function typeColor(type: number): string {
-  return (TYPE_META[type] ?? TYPE_META_OTHER).color;
-}
-
 /** One payment line of a remittance. */
 export interface TransferenceDetailRow {
   id: number;
@@ -126,8 +57,6 @@ export interface TransferenceRow {
   id: number;
   number: number;
   transferenceType: number;
-  transferenceTypeName: string;
-  transferenceTypeColor: string;
   persionDateRegister: string;
   dateReciveTransference: string;
   representationName: string;
@@ -150,8 +79,6 @@ export interface TransferenceRow {
   details: TransferenceDetailRow[];
   /** null when the server sent something that is no number */
   executionStatus: number | null;
-  executionStatusText: string;
-  executionStatusColor: string;
 }
 
 /** One line of the totals per currency. */
@@ -186,18 +113,13 @@ export interface ReceivingCurrencyOption {
 const LIMIT_KEYS = ['maxAmount', 'MaxAmount', 'maxprice', 'MaxPrice', 'amount', 'Amount'];
 const BIDI_MARKS = /[\u200E\u200F\u202A-\u202E]/g;
 
-/** The value as text; "" (or the given text) when absent or null, an empty text stays. */
-function textOrDefault(value: unknown, fallback: string): string {
-  return value === undefined || value === null ? fallback : String(value);
-}
-
 export function mapDetailRow(item: unknown): TransferenceDetailRow {
   const senderName = textOrEmpty(
     pick(item, 'senderName', 'SenderName', 'sendername', 'Sender', 'sender'),
   );
   return {
     id: toNum(pick(item, 'Id', 'id')),
-    numberOther: textOrDefault(pick(item, 'NumberOther', 'numberOther'), ''),
+    numberOther: asText(pick(item, 'NumberOther', 'numberOther')),
     price: toNum(pick(item, 'Price', 'price')),
     senderName,
     sendername: senderName,
@@ -211,7 +133,6 @@ export function mapDetailRow(item: unknown): TransferenceDetailRow {
 export function mapRow(item: unknown): TransferenceRow {
   const transferenceType = toNum(pick(item, 'transferencetype', 'Transferencetype'));
   const executionStatus = toNum(pick(item, 'executionStatus', 'ExecutionStatus'), null);
-  const status = execStatusMeta(executionStatus);
   const senderName = textOrEmpty(
     pick(item, 'senderName', 'SenderName', 'sendername', 'Sendername', 'sender', 'Sender'),
   );
@@ -221,8 +142,6 @@ export function mapRow(item: unknown): TransferenceRow {
     id: number('id', 'Id'),
     number: number('number', 'Number'),
     transferenceType,
-    transferenceTypeName: typeLabel(transferenceType),
-    transferenceTypeColor: typeColor(transferenceType),
     persionDateRegister: text('persionDateRegister', 'PersionDateRegister'),
     dateReciveTransference: text('dateReciveTransference', 'DateReciveTransference'),
     representationName: text('representationName', 'RepresentationName'),
@@ -237,7 +156,7 @@ export function mapRow(item: unknown): TransferenceRow {
     currencyId: number('currencyId', 'CurrencyId'),
     currencyName: text('currencyName', 'CurrencyName'),
     price: number('price', 'Price'),
-    rate: textOrDefault(pick(item, 'rate', 'Rate'), '0'),
+    rate: asText(pick(item, 'rate', 'Rate'), '0'),
     rent: number('rent', 'Rent'),
     pricecustomer: number('pricecustomer', 'Pricecustomer'),
     commend: text('commend', 'Commend'),
@@ -246,8 +165,6 @@ export function mapRow(item: unknown): TransferenceRow {
       mapDetailRow,
     ),
     executionStatus,
-    executionStatusText: status.text,
-    executionStatusColor: status.color,
   };
 }
 
@@ -278,10 +195,8 @@ export function toReceivingCurrencies(items: readonly unknown[]): ReceivingCurre
   for (const item of items) {
     const id = toNum(pick(item, 'id'));
     if (id === 0) continue;
-    // Unlike `pick`, a null limit lets the next spelling speak.
-    const limit = LIMIT_KEYS.map((key) => pick(item, key)).find(
-      (v) => v !== undefined && v !== null,
-    );
+    // A null limit lets the next spelling speak.
+    const limit = pickPresent(item, ...LIMIT_KEYS);
     options.push({ id, name: idNameOptionName(item, id), maxAmount: toNum(limit, 0) });
   }
   return options;

@@ -16,6 +16,16 @@ export function textOr(value: unknown, fallback: string | null): string | null {
   return typeof value === 'string' && value !== '' ? value : fallback;
 }
 
+/** The value as text; the fallback only for absent and null, so an empty text stays empty. */
+export function asText(value: unknown, fallback = ''): string {
+  return value === undefined || value === null ? fallback : String(value);
+}
+
+/** A text that is not empty; numbers and everything else are no text. */
+export function nonEmptyText(value: unknown): string | undefined {
+  return typeof value === 'string' && value !== '' ? value : undefined;
+}
+
 /**
  * The value under the first key the record holds. A key holding null counts as held, so null
  * ends the search; absent when no key is held or there is no record.
@@ -29,13 +39,21 @@ export function pick(record: unknown, ...keys: string[]): unknown {
   return undefined;
 }
 
+/** As `pick`, but a key holding null lets the next key speak. */
+export function pickPresent(record: unknown, ...keys: string[]): unknown {
+  for (const key of keys) {
+    const value = pick(record, key);
+    if (value !== null && value !== undefined) return value;
+  }
+  return undefined;
+}
+
 /**
  * A server number that may come as text with "," grouping. Absent, null and blank read 0; the
  * fallback stands in only for a value that is present and no number (12a, Persian digits).
  */
 export function toNum<F = number>(value: unknown, fallback: F | 0 = 0): number | F {
-  const text = value === undefined || value === null ? '' : String(value);
-  const plain = text.replace(/,/g, '').trim();
+  const plain = asText(value).replace(/,/g, '').trim();
   if (plain === '') return 0;
   if (!DECIMAL.test(plain)) return fallback;
   const number = Number(plain);
@@ -44,10 +62,7 @@ export function toNum<F = number>(value: unknown, fallback: F | 0 = 0): number |
 
 /** The value as text, or "" for absent, null, "", 0 and false. */
 export function textOrEmpty(value: unknown): string {
-  if (value === undefined || value === null || value === '' || value === 0 || value === false) {
-    return '';
-  }
-  return String(value);
+  return hasValue(value) ? String(value) : '';
 }
 
 /** Absent, null, false, 0 and "" carry nothing; everything else does. */
@@ -58,6 +73,11 @@ export function hasValue(value: unknown): boolean {
 /** A list field; anything else counts as empty. */
 export function listOf(value: unknown): readonly unknown[] {
   return Array.isArray(value) ? value : [];
+}
+
+/** The first of the values that is a list, else the empty list. */
+export function firstListOf(...values: unknown[]): readonly unknown[] {
+  return listOf(values.find(Array.isArray));
 }
 
 /**

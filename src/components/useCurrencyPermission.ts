@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { errorOwnText } from '../api/envelope';
 import type { CurrencyPermission } from '../api/options';
 
 /** What a screen knows of the office's permission for the currency picked on it. */
@@ -61,12 +62,6 @@ export function permissionFromResult(
   };
 }
 
-function ownText(error: unknown): string {
-  if (typeof error !== 'object' || error === null) return '';
-  const { message } = error as { message?: unknown };
-  return typeof message === 'string' ? message : '';
-}
-
 export function permissionFromFailure(
   error: unknown,
   { failureText }: Pick<PermissionTexts, 'failureText'>,
@@ -75,7 +70,7 @@ export function permissionFromFailure(
     hasPermission: false,
     checking: false,
     maxAmount: null,
-    message: ownText(error) || failureText,
+    message: errorOwnText(error, failureText),
   };
 }
 

@@ -2,7 +2,7 @@ import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 
 import type { ApiEnvelope } from '../api/envelope';
 import { errorText } from '../api/envelope';
-import { isRecord } from '../api/wire';
+import { asText, firstListOf, pick, pickPresent } from '../api/wire';
 import { listCurrenciesAssets } from '../api/transactions';
 import { logout } from './authSlice';
 
@@ -30,25 +30,17 @@ const NO_NAME = '---';
 
 const initialState: AssetsState = { items: [], loading: false, error: null };
 
-const given = (value: unknown) => value !== undefined && value !== null;
-
-function firstGiven(...values: unknown[]): unknown {
-  return values.find(given);
-}
-
 /** Absent or null as 0; anything else as `Number` reads it. */
 function amountOf(value: unknown): number {
-  return given(value) ? Number(value) : 0;
+  return value === undefined || value === null ? 0 : Number(value);
 }
 
 export function toAssetItem(entry: unknown): AssetItem {
-  const fields = isRecord(entry) ? entry : {};
-  const name = firstGiven(fields.currencyname, fields.CurrencyName);
-  const creditor = amountOf(fields.creditor);
-  const obligor = amountOf(fields.obligor);
+  const creditor = amountOf(pick(entry, 'creditor'));
+  const obligor = amountOf(pick(entry, 'obligor'));
   return {
-    id: Number(firstGiven(fields.currencyid, fields.CurrencyId) ?? 0),
-    name: name === undefined ? NO_NAME : String(name),
+    id: Number(pickPresent(entry, 'currencyid', 'CurrencyId') ?? 0),
+    name: asText(pickPresent(entry, 'currencyname', 'CurrencyName'), NO_NAME),
     creditor,
     obligor,
     remain: creditor + obligor,
@@ -57,10 +49,7 @@ export function toAssetItem(entry: unknown): AssetItem {
 
 /** The list under `data`, else under `Data`; anything else is no list. */
 export function assetItemsOf(body: unknown): AssetItem[] {
-  const fields = isRecord(body) ? body : {};
-  const { data, Data } = fields;
-  const list: unknown[] = Array.isArray(data) ? data : Array.isArray(Data) ? Data : [];
-  return list.map(toAssetItem);
+  return firstListOf(pick(body, 'data'), pick(body, 'Data')).map(toAssetItem);
 }
 
 export const fetchAssets = createAsyncThunk<ApiEnvelope, void, { rejectValue: string }>(

@@ -2,7 +2,7 @@ import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 
 import type { ApiEnvelope } from '../api/envelope';
 import { errorText } from '../api/envelope';
-import { isRecord } from '../api/wire';
+import { isRecord, listOf, pick, textOr } from '../api/wire';
 import { getDashboardData } from '../api/transactions';
 import { logout } from './authSlice';
 
@@ -69,17 +69,12 @@ function countOf(value: unknown): number {
   return Number.isFinite(number) ? number : 0;
 }
 
-function textOf(value: unknown): string {
-  if (typeof value === 'string') return value;
-  return typeof value === 'number' ? String(value) : '';
-}
-
 /**
  * The message without its tags; the screen decodes entities later. A line break stays a line
  * break: removed like any other tag, it would fuse the words on either side.
  */
 export function stripHtml(html: unknown): string {
-  const text = textOf(html);
+  const text = textOr(html, '');
   if (text === '') return '';
   return text
     .replace(/<br\s*\/?>/gi, '\n')
@@ -88,19 +83,18 @@ export function stripHtml(html: unknown): string {
 }
 
 function noticeText(entry: unknown): string {
-  const fields = isRecord(entry) ? entry : {};
-  const title = textOf(fields.title);
+  const title = textOr(pick(entry, 'title'), '');
   const head = title === '' ? '' : `${title.trim()}${NOTICE_SEPARATOR}`;
-  return `${head}${stripHtml(fields.message)}`.trim();
+  return `${head}${stripHtml(pick(entry, 'message'))}`.trim();
 }
 
 function totalOf(entry: unknown): DashboardTotal {
-  const fields = isRecord(entry) ? entry : {};
-  const name = fields.currencyname;
+  const name = pick(entry, 'currencyname');
   return {
-    currency: name === undefined || name === null ? '-' : textOf(name),
-    deposit: countOf(fields.creditor),
-    withdraw: countOf(fields.obligor),
+    // An empty name stays empty; only an absent one shows "-".
+    currency: name === undefined || name === null ? '-' : textOr(name, ''),
+    deposit: countOf(pick(entry, 'creditor')),
+    withdraw: countOf(pick(entry, 'obligor')),
   };
 }
 
@@ -121,10 +115,12 @@ export function normalizeFromBackend(body: unknown): DashboardData {
     monthlyTransactions: countOf(payload.countTransactions),
     checksReceivedUnpaid: countOf(payload.countCheckRecive),
     checksPaidUnpaid: countOf(payload.countCheckPay),
-    totals: Array.isArray(totals) ? totals.map(totalOf) : [],
+    totals: listOf(totals).map(totalOf),
     notice: {
       title: NOTICE_TITLE,
-      items: Array.isArray(notices) ? notices.map(noticeText).filter((text) => text !== '') : [],
+      items: listOf(notices)
+        .map(noticeText)
+        .filter((text) => text !== ''),
     },
   };
 }

@@ -1,7 +1,7 @@
 import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { errorText } from '../api/envelope';
-import { isRecord } from '../api/wire';
+import { asText, firstListOf, isRecord, nonEmptyText, pick, pickPresent } from '../api/wire';
 import {
   listCurrencies,
   listTransactions,
@@ -155,50 +155,29 @@ export const fetchCurrencies = createAsyncThunk<unknown, void, { rejectValue: st
   },
 );
 
-function firstPresent(record: Record<string, unknown>, keys: string[]): unknown {
-  for (const key of keys) {
-    const value = record[key];
-    if (value !== undefined && value !== null) return value;
-  }
-  return undefined;
-}
-
-function nonEmptyText(value: unknown): string | undefined {
-  return typeof value === 'string' && value !== '' ? value : undefined;
-}
-
 function rowsOf(body: unknown, payload: unknown): TransactionRecord[] {
-  const candidates = [
-    isRecord(payload) ? payload.listTransactionCurrencies : undefined,
-    isRecord(body) ? body.listTransactionCurrencies : undefined,
-    body,
-  ];
-  const rows = candidates.find(Array.isArray);
-  return rows ? (rows as TransactionRecord[]) : [];
+  const key = 'listTransactionCurrencies';
+  return firstListOf(pick(payload, key), pick(body, key), body) as TransactionRecord[];
 }
 
 /** The page count a reply reports; missing, 0 and non-numbers count as none. */
 function reportedPageCount(payload: unknown): number | null {
   if (!isRecord(payload)) return null;
-  const count = Number(firstPresent(payload, ['toatalPage', 'totalPage', 'TotalPage']));
+  const count = Number(pickPresent(payload, 'toatalPage', 'totalPage', 'TotalPage'));
   return Number.isFinite(count) && count !== 0 ? count : null;
 }
 
 export function toCurrencyOption(item: unknown): CurrencyOption {
-  const record = isRecord(item) ? item : {};
-  const id = Number(firstPresent(record, ['id', 'Id', 'currencyId', 'CurrencyId']) ?? 0);
-  const name = firstPresent(record, ['name', 'Name', 'currencyName', 'CurrencyName', 'text']);
+  const id = Number(pickPresent(item, 'id', 'Id', 'currencyId', 'CurrencyId') ?? 0);
+  const name = pickPresent(item, 'name', 'Name', 'currencyName', 'CurrencyName', 'text');
   return {
     id: Number.isFinite(id) ? id : 0,
-    name: name === undefined ? NO_CURRENCY_NAME : String(name),
+    name: asText(name, NO_CURRENCY_NAME),
   };
 }
 
-function currencyItems(reply: unknown): unknown[] {
-  if (Array.isArray(reply)) return reply;
-  if (!isRecord(reply)) return [];
-  if (Array.isArray(reply.items)) return reply.items;
-  return Array.isArray(reply.data) ? reply.data : [];
+function currencyItems(reply: unknown): readonly unknown[] {
+  return firstListOf(reply, pick(reply, 'items'), pick(reply, 'data'));
 }
 
 /** Ends every filter and paging change: the list starts over and no reply in flight counts. */
@@ -250,8 +229,7 @@ const transactionsSlice = createSlice({
         state.loading = false;
         state.currentRequestId = null;
         const body = action.payload.data;
-        const data = isRecord(body) ? body.data : undefined;
-        const payload = data === undefined || data === null ? body : data;
+        const payload = pick(body, 'data') ?? body;
         const rows = rowsOf(body, payload);
         const n = rows.length;
         if (!state.firstPageSize && n > 0) state.firstPageSize = n;

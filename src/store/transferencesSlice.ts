@@ -13,23 +13,17 @@ import {
   fetchRepresentationInfo,
   fetchRepresentations,
   fetchTransferences,
+} from '../api/transference';
+import {
   type RepresentationInfo,
   type TransferenceCurrencyTotal,
   type TransferenceFilters,
   type TransferenceRow,
   type TransferencesPage,
-} from '../api/transference';
+} from '../api/transferenceRecords';
 import { toNum } from '../api/wire';
 import { INITIAL_PAGINATION, type Pagination } from '../utils/pagination';
 import { logout } from './authSlice';
-
-export {
-  PaymentType,
-  SearchMode,
-  SortBy,
-  TransferenceType,
-  type TransferenceFilters,
-} from '../api/transference';
 
 export const TRANSFERENCES_ERROR = 'خطا در دریافت لیست حواله\u200cها';
 export const REPRESENTATIONS_ERROR = 'خطا در دریافت نمایندگی\u200cها';

@@ -1,7 +1,7 @@
 import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 
 import { envelopeMessage, errorText, outcomeCode } from '../api/envelope';
-import { isRecord } from '../api/wire';
+import { isRecord, textOr } from '../api/wire';
 import { getUserRecord, type UserRecord } from '../api/user';
 
 /** The user record with the fields the screens read under fixed names. */
@@ -28,16 +28,12 @@ function filled(value: unknown): boolean {
   return !isRecord(value) || Object.keys(value).length > 0;
 }
 
-function textOrNull(value: unknown): string | null {
-  return typeof value === 'string' && value !== '' ? value : null;
-}
-
 export function toUserInfo(record: UserRecord): UserInfo {
   return {
     ...record,
-    FullName: textOrNull(record.FirstName) ?? '',
-    Avatar: textOrNull(record.image),
-    AccountNo: textOrNull(record.accountNumber),
+    FullName: textOr(record.FirstName, ''),
+    Avatar: textOr(record.image, null),
+    AccountNo: textOr(record.accountNumber, null),
     isLockScreen: record.isLockScreen ?? false,
     isdisplaylock: record.isdisplaylock ?? false,
   };

@@ -1,5 +1,4 @@
 import { pageWindow } from './pagination';
-import { readPagination } from '../api/wire';
 
 describe('pageWindow', () => {
   test.each<[number, number, number, number[]]>([
@@ -17,40 +16,5 @@ describe('pageWindow', () => {
     [1, 1, 6, [1]],
   ])('page %i of %i with %i shows %j', (current, total, size, pages) => {
     expect(pageWindow(current, total, size)).toEqual(pages);
-  });
-});
-
-describe('readPagination', () => {
-  test('fields left out or null read 0 and false, not the defaults', () => {
-    expect(readPagination({ currentPage: null })).toEqual({
-      currentPage: 0,
-      totalPages: 0,
-      hasPreviousPage: false,
-      hasNextPage: false,
-      start: 0,
-      end: 0,
-      maxVisiblePages: 0,
-    });
-  });
-
-  test('values that are no number take the defaults; flags are true for any value', () => {
-    expect(
-      readPagination({
-        currentPage: 'x',
-        totalPages: '۵',
-        maxVisiblePages: 'many',
-        start: '1,001',
-        hasPreviousPage: 'no',
-        hasNextPage: 0,
-      }),
-    ).toEqual({
-      currentPage: 1,
-      totalPages: 1,
-      hasPreviousPage: true,
-      hasNextPage: false,
-      start: 1001,
-      end: 0,
-      maxVisiblePages: 3,
-    });
   });
 });

@@ -3,12 +3,8 @@ import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { CurrencyPermission } from '../../api/options';
-import {
-  fetchTransferCurrencies,
-  getAccountName,
-  getCurrencyInfo,
-  postTransferAccount,
-} from '../../api/transfer';
+import { getAccountName, postTransferAccount } from '../../api/transfer';
+import { fetchCurrencies, getCurrencyInfo } from '../../api/transference';
 import { createAppStore } from '../../app/store';
 import { deferred } from '../../test/deferred';
 import TransferMoneyScreen, { type TransferMoneyScreenProps } from './TransferMoneyScreen';
@@ -17,9 +13,12 @@ import { TRANSFER_TEXT } from './transferModel';
 jest.mock('../../api/transfer', () => ({
   ...jest.requireActual('../../api/transfer'),
   getAccountName: jest.fn(),
-  fetchTransferCurrencies: jest.fn(),
-  getCurrencyInfo: jest.fn(),
   postTransferAccount: jest.fn(),
+}));
+jest.mock('../../api/transference', () => ({
+  ...jest.requireActual('../../api/transference'),
+  fetchCurrencies: jest.fn(),
+  getCurrencyInfo: jest.fn(),
 }));
 jest.mock('../../components/BottomBar', () => {
   const { Text } = jest.requireActual('react-native');
@@ -89,7 +88,7 @@ async function pick(name: string) {
 
 beforeEach(() => {
   jest.useFakeTimers();
-  jest.mocked(fetchTransferCurrencies).mockResolvedValue([USD, EUR]);
+  jest.mocked(fetchCurrencies).mockResolvedValue([USD, EUR]);
   mockName.mockReset();
   mockInfo.mockReset();
   mockPost.mockReset();
@@ -179,7 +178,7 @@ describe('submit', () => {
   }
 
   test('sends the form, confirms with what was sent and empties the form', async () => {
-    jest.mocked(fetchTransferCurrencies).mockResolvedValue([{ id: 1, name: 'دلار (نقدی)' }]);
+    jest.mocked(fetchCurrencies).mockResolvedValue([{ id: 1, name: 'دلار (نقدی)' }]);
     mockPost.mockResolvedValue(true);
     await fillValidForm();
     await fireEvent.press(screen.getByRole('button', { name: TRANSFER_TEXT.submit }));
@@ -198,7 +197,7 @@ describe('submit', () => {
   });
 
   test('a failed submission shows its text and keeps the values', async () => {
-    jest.mocked(fetchTransferCurrencies).mockResolvedValue([{ id: 1, name: 'دلار (نقدی)' }]);
+    jest.mocked(fetchCurrencies).mockResolvedValue([{ id: 1, name: 'دلار (نقدی)' }]);
     mockPost.mockRejectedValue(new Error('موجودی کافی نیست'));
     await fillValidForm();
     await fireEvent.press(screen.getByRole('button', { name: TRANSFER_TEXT.submit }));

@@ -12,9 +12,10 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { errorText } from '../../api/envelope';
+import { errorOwnText, errorText } from '../../api/envelope';
 import type { IdNameOption } from '../../api/options';
-import { fetchTransferCurrencies, postTransferAccount } from '../../api/transfer';
+import { postTransferAccount } from '../../api/transfer';
+import { fetchCurrencies } from '../../api/transference';
 import { useAppSelector } from '../../app/hooks';
 import { AppColors } from '../../components/AppColors';
 import { AppHeader } from '../../components/AppHeader';
@@ -46,12 +47,6 @@ export type TransferMoneyScreenProps = NativeStackScreenProps<MainStackParamList
 const ALERT_DEFAULTS = { ...ERROR_ALERT_DEFAULTS, cancellable: false };
 const RED = '#DC2626';
 
-function ownText(error: unknown): string {
-  if (typeof error !== 'object' || error === null) return '';
-  const { message } = error as { message?: unknown };
-  return typeof message === 'string' ? message : '';
-}
-
 export default function TransferMoneyScreen({ navigation, route }: TransferMoneyScreenProps) {
   const userAccount = useAppSelector((state) => state.user.info?.AccountNo);
   const ownAccount = ownAccountNumber(route.params?.myAccountNumber, userAccount);
@@ -73,7 +68,7 @@ export default function TransferMoneyScreen({ navigation, route }: TransferMoney
 
   useEffect(() => {
     mounted.current = true;
-    fetchTransferCurrencies()
+    fetchCurrencies()
       .then(
         (list) => {
           if (!mounted.current) return;
@@ -157,7 +152,7 @@ export default function TransferMoneyScreen({ navigation, route }: TransferMoney
       showAlert({
         type: 'error',
         title: TRANSFER_TEXT.submitFailedTitle,
-        message: ownText(error) || TRANSFER_TEXT.submitFailed,
+        message: errorOwnText(error, TRANSFER_TEXT.submitFailed),
       });
     } finally {
       submittingRef.current = false;

@@ -15,7 +15,7 @@ import {
 } from 'react-native';
 
 import type { IdNameOption } from '../../../api/options';
-import { SearchMode } from '../../../api/transference';
+import { SearchMode } from '../../../api/transferenceRecords';
 import { AppColors } from '../../../components/AppColors';
 import { CustomSelect } from '../../../components/CustomSelect';
 import { PersianDatePicker } from '../../../components/PersianDatePicker';

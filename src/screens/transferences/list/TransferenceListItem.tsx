@@ -2,7 +2,7 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { TransferenceRow } from '../../../api/transference';
+import type { TransferenceRow } from '../../../api/transferenceRecords';
 import { AppColors } from '../../../components/AppColors';
 import { DetailLine } from './DetailLine';
 import { TransferencePayments } from './TransferencePayments';

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { TransferenceDetailRow } from '../../../api/transference';
+import type { TransferenceDetailRow } from '../../../api/transferenceRecords';
 import { AppColors } from '../../../components/AppColors';
 import { PAYMENT_COLUMNS, PAYMENTS_TITLE, paymentLines } from './transferenceListModel';
 import { listSize, PAYMENT_COLUMN_FLEX, STRIPE } from './transferenceListSizes';

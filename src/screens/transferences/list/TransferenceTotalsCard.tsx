@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { TransferenceCurrencyTotal } from '../../../api/transference';
+import type { TransferenceCurrencyTotal } from '../../../api/transferenceRecords';
 import { AppColors } from '../../../components/AppColors';
 import { TOTALS_COLUMNS, TOTALS_TITLE, totalLines } from './transferenceListModel';
 import { listSize, STRIPE, TOTALS_COLUMN_FLEX } from './transferenceListSizes';

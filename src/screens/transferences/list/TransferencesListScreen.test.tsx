@@ -9,11 +9,13 @@ import {
   fetchCurrencies,
   fetchRepresentations,
   fetchTransferences,
+} from '../../../api/transference';
+import {
   mapCurrencyTotal,
   mapRow,
   type TransferenceFilterInput,
   type TransferencesPage,
-} from '../../../api/transference';
+} from '../../../api/transferenceRecords';
 import { createAppStore, type AppStore } from '../../../app/store';
 import type { MainStackParamList } from '../../../navigation/types';
 import { INITIAL_FILTERS } from '../../../store/transferencesSlice';

@@ -5,7 +5,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { TransferenceRow } from '../../../api/transference';
+import type { TransferenceRow } from '../../../api/transferenceRecords';
 import { useAppDispatch, useAppSelector } from '../../../app/hooks';
 import { AppColors } from '../../../components/AppColors';
 import { AppHeader, FILTER_LABEL } from '../../../components/AppHeader';

@@ -1,16 +1,15 @@
 // The filter sheet's form: its defaults, how it follows the list's filters, and what Apply sends.
 import type { IdNameOption } from '../../../api/options';
 import {
-  PAYMENT_TYPE_LABELS,
   PaymentType,
-  SEARCH_MODE_LABELS,
   SearchMode,
-  SORT_LABELS,
-  TRANSFERENCE_TYPE_LABELS,
   TransferenceType,
+  type PaymentTypeValue,
+  type SearchModeValue,
   type SortByValue,
   type TransferenceFilters,
-} from '../../../api/transference';
+  type TransferenceTypeValue,
+} from '../../../api/transferenceRecords';
 import type { SelectOption } from '../../../components/CustomSelect';
 import { toEnDigits } from '../../../utils/format';
 import { parseJalaliDate, type JalaliDate } from '../../../utils/jalali';
@@ -72,6 +71,43 @@ export const defaultFilterForm: FilterForm = Object.freeze({
   number2: '',
   searchText: '',
 });
+
+const SORT_LABELS: Readonly<Record<SortByValue, string>> = {
+  0: 'مرتب\u200cسازی',
+  1: 'شماره نزولی',
+  2: 'شماره صعودی',
+  3: 'ردیف صعودی',
+  4: 'ردیف نزولی',
+  5: 'تاریخ صعودی',
+  6: 'تاریخ نزولی',
+  7: 'نام مشتری صعودی',
+  8: 'نام مشتری نزولی',
+  9: 'مبلغ حواله صعودی',
+  10: 'مبلغ حواله نزولی',
+  11: 'وضعیت حواله اجرا شده',
+  12: 'وضعیت حواله اجرا نشده',
+};
+
+const TRANSFERENCE_TYPE_LABELS: Readonly<Record<TransferenceTypeValue, string>> = {
+  3: 'همه حواله\u200cها',
+  1: 'آمد (خرید)',
+  2: 'رفت (فروش)',
+};
+
+const PAYMENT_TYPE_LABELS: Readonly<Record<PaymentTypeValue, string>> = {
+  1: 'حواله اجرا نشده',
+  2: 'حواله اجرا شده',
+};
+
+const SEARCH_MODE_LABELS: Readonly<Record<SearchModeValue, string>> = {
+  0: 'انواع جستجو (همه)',
+  3: 'محل پرداخت',
+  4: 'محدوده تاریخ',
+  6: 'از شماره تا شماره',
+  7: 'ارز',
+  8: 'نوع حواله اجرایی',
+  9: 'شماره سیستم',
+};
 
 type Option = SelectOption & { value: number };
 

@@ -1,4 +1,4 @@
-import { mapDetailRow, mapRow } from '../../../api/transference';
+import { mapDetailRow, mapRow } from '../../../api/transferenceRecords';
 import { INITIAL_PAGINATION } from '../../../utils/pagination';
 import {
   detailLines,
@@ -66,17 +66,21 @@ test.each<[string, string]>([
   expect(registerDateText(text)).toBe(shown);
 });
 
-test('badges follow the type and the status', () => {
+test('type badges follow the type', () => {
   expect(typeBadge(1)).toEqual({ text: 'آمد (خرید)', color: '#16A34A', background: '#DCFCE7' });
   expect(typeBadge(2).text).toBe('رفت (فروش)');
   expect(typeBadge(0).text).toBe('همه');
-  expect(statusMeta(row)).toEqual({ text: 'تایید شده', color: '#0FA958', background: '#BBF7D0' });
-  expect(statusMeta(mapRow({ executionStatus: 2 })).background).toBe('#FECACA');
-  expect(statusMeta(mapRow({ executionStatus: 'x' }))).toEqual({
-    text: 'نامشخص',
-    color: '#9CA3AF',
-    background: '#FEF3C7',
-  });
+});
+
+test.each<[unknown, string, string, string]>([
+  [1, 'تایید شده', '#0FA958', '#BBF7D0'],
+  [2, 'تایید نشده', '#D32F2F', '#FECACA'],
+  [3, 'در حال بررسی', '#F59E0B', '#FEF3C7'],
+  [undefined, 'نامشخص', '#9CA3AF', '#FEF3C7'],
+  ['x', 'نامشخص', '#9CA3AF', '#FEF3C7'],
+  [7, 'نامشخص', '#9CA3AF', '#FEF3C7'],
+])('the status badge of execution status %p', (executionStatus, text, color, background) => {
+  expect(statusMeta(mapRow({ executionStatus }))).toEqual({ text, color, background });
 });
 
 test('payment lines are numbered from 1, dates fall back, amounts keep their fraction', () => {

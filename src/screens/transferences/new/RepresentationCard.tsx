@@ -1,7 +1,7 @@
 import { Ionicons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { RepresentationInfo } from '../../../api/transference';
+import type { RepresentationInfo } from '../../../api/transferenceRecords';
 import { ADD_TEXT } from './addTransferenceTexts';
 import { addSize } from './addTransferenceSizes';
 import { FONTS } from '../../../components/AppFonts';

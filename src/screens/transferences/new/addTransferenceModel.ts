@@ -3,12 +3,12 @@ import { errorText } from '../../../api/envelope';
 import { isOutcomeUnknown } from '../../../api/outcomeUnknown';
 import { isRecord, toNum } from '../../../api/wire';
 import { type IdNameOption } from '../../../api/options';
+import { CREATE_FAILED } from '../../../api/transference';
 import {
-  CREATE_FAILED,
   type ReceivingCurrencyOption,
   type RepresentationInfo,
   type TransferenceFilterInput,
-} from '../../../api/transference';
+} from '../../../api/transferenceRecords';
 import type { CurrencyPermissionState } from '../../../components/useCurrencyPermission';
 import { cleanB64, toEnDigits } from '../../../utils/format';
 import {

@@ -6,9 +6,11 @@ import {
   fetchRepresentationInfo,
   fetchRepresentations,
   getCurrencyInfo,
+} from '../../../api/transference';
+import {
   type ReceivingCurrencyOption,
   type RepresentationInfo,
-} from '../../../api/transference';
+} from '../../../api/transferenceRecords';
 import { useAddTransferenceForm } from './useAddTransferenceForm';
 
 jest.mock('../../../api/transference', () => ({

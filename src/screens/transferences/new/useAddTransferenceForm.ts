@@ -7,9 +7,11 @@ import {
   fetchRepresentationInfo,
   fetchRepresentations,
   getCurrencyInfo,
+} from '../../../api/transference';
+import {
   type ReceivingCurrencyOption,
   type RepresentationInfo,
-} from '../../../api/transference';
+} from '../../../api/transferenceRecords';
 import { useCurrencyPermission } from '../../../components/useCurrencyPermission';
 import { onlyDigits, toTwoDigit } from '../../../utils/format';
 import { todayJalaliDate } from '../../../utils/jalali';
