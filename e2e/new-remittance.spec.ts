@@ -1,12 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { outcomeUnknownText } from '../src/api/outcomeUnknown';
 import { todayJalaliDate } from '../src/utils/jalali';
 import {
   ADD_TEXT,
   CHECK_TEXT,
   LIMIT_TITLE,
   limitText,
-  OUTCOME_UNKNOWN,
   trackedText,
 } from '../src/screens/transferences/new/addTransferenceTexts';
 import { CURRENCY_PERMISSIONS } from '../tools/fake-office/seeds/newRemittance';
@@ -221,7 +221,7 @@ test('a save whose answer never comes says its outcome is unknown and keeps the 
   await submitButton(page).click();
   await expect(button(page, ADD_TEXT.submit)).toContainText(ADD_TEXT.submitting);
   // The client gives up after 20 s; the office answers only after 21 s.
-  await expectAlert(page, 'خطا', OUTCOME_UNKNOWN, 25_000);
+  await expectAlert(page, 'خطا', outcomeUnknownText('transferences'), 25_000);
   await expect(field(page, ADD_TEXT.amount)).toHaveValue('1,234');
   await expect(field(page, ADD_TEXT.receiver)).toHaveValue('کریم احمدی');
   await expect(submitButton(page)).toBeEnabled();

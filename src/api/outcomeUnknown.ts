@@ -14,22 +14,29 @@ export function isOutcomeUnknown(error: unknown): boolean {
   );
 }
 
-/**
- * What the customer reads when a request that moves money got no answer: `what` may or may not
- * have happened, and `listToCheck` tells whether it did before trying again.
- */
-export function outcomeUnknownText(
-  what: string,
-  listToCheck: string,
-  retry: 'ارسال' | 'تلاش' = 'تلاش',
-): string {
-  return `پاسخ سرور دریافت نشد و معلوم نیست ${what} است یا نه. پیش از ${retry} دوباره، ${listToCheck} را بررسی کنید.`;
+/** The list where the customer sees whether a request that moves money was carried out. */
+export type OutcomeList = 'transactions' | 'transferences' | 'payments' | 'orders';
+
+interface OutcomeWords {
+  /** What may or may not have happened. */
+  done: string;
+  list: string;
+  retry: 'ارسال' | 'تلاش';
 }
 
-/** The outcome-unknown text of each request that moves money. */
-export const OUTCOME_UNKNOWN = {
-  transfer: outcomeUnknownText('انتقال انجام شده', 'لیست تراکنش\u200cها'),
-  remittance: outcomeUnknownText('حواله ثبت شده', 'لیست حواله\u200cها', 'ارسال'),
-  payment: outcomeUnknownText('درخواست پرداخت ثبت شده', 'لیست تراکنش\u200cهای پرداخت آنلاین'),
-  topUp: outcomeUnknownText('خرید انجام شده', 'گزارش سفارش\u200cها'),
-} as const;
+const WORDS: Record<OutcomeList, OutcomeWords> = {
+  transactions: { done: 'انتقال انجام شده', list: 'لیست تراکنش\u200cها', retry: 'تلاش' },
+  transferences: { done: 'حواله ثبت شده', list: 'لیست حواله\u200cها', retry: 'ارسال' },
+  payments: {
+    done: 'درخواست پرداخت ثبت شده',
+    list: 'لیست تراکنش\u200cهای پرداخت آنلاین',
+    retry: 'تلاش',
+  },
+  orders: { done: 'خرید انجام شده', list: 'گزارش سفارش\u200cها', retry: 'تلاش' },
+};
+
+/** What the customer reads when a request that moves money got no answer: check `list` first. */
+export function outcomeUnknownText(list: OutcomeList): string {
+  const { done, list: listName, retry } = WORDS[list];
+  return `پاسخ سرور دریافت نشد و معلوم نیست ${done} است یا نه. پیش از ${retry} دوباره، ${listName} را بررسی کنید.`;
+}

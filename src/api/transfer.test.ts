@@ -7,6 +7,7 @@ import MockAdapter from 'axios-mock-adapter';
 import { startApiServer } from '../test/apiServer';
 import type { LocalServer, Reply } from '../test/localServer';
 import { resetSecureStore } from '../test/secureStoreMock';
+import { isOutcomeUnknown } from './outcomeUnknown';
 
 jest.mock('expo-constants', () => require('../test/apiServer').constantsMock);
 
@@ -122,11 +123,12 @@ describe('postTransferAccount', () => {
         'lost network',
         (m: MockAdapter) => m.onPost('/Transactions/transferaccount').networkError(),
       ],
-    ])('%s: the outcome is unknown, check the ledger', async (_, arrange) => {
+    ])('%s: passed on as it came, so the outcome stays unknown', async (_, arrange) => {
       arrange(mock);
-      await expect(
-        api.postTransferAccount({ AccountNumber: '100200399', CurrencyId: 1, PriceTransfer: '5' }),
-      ).rejects.toThrow(api.TRANSFER_OUTCOME_UNKNOWN);
+      const failure: unknown = await api
+        .postTransferAccount({ AccountNumber: '100200399', CurrencyId: 1, PriceTransfer: '5' })
+        .catch((error: unknown) => error);
+      expect(isOutcomeUnknown(failure)).toBe(true);
     });
   });
 });

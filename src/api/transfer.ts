@@ -9,9 +9,6 @@ export const NO_SUCH_ACCOUNT = 'حسابی یافت نشد';
 export const ACCOUNT_NAME_FAILED = 'عدم امکان دریافت نام حساب';
 export const TRANSFER_REFUSED = 'ثبت انتقال ناموفق بود';
 export const TRANSFER_FAILED = 'خطا در ثبت انتقال';
-/** The request left but no answer came back: the money may or may not have moved. */
-export const TRANSFER_OUTCOME_UNKNOWN =
-  'پاسخ سرور دریافت نشد و معلوم نیست انتقال انجام شده است یا نه. پیش از تلاش دوباره، لیست تراکنش\u200cها را بررسی کنید.';
 
 /** What the screen hands over for one transfer. */
 export interface TransferAccountInput {
@@ -79,7 +76,8 @@ export async function postTransferAccount(input: TransferAccountInput): Promise<
     }
     return true;
   } catch (error) {
-    if (isOutcomeUnknown(error)) throw new Error(TRANSFER_OUTCOME_UNKNOWN);
+    // The screen must still tell that no answer came: the money may have moved.
+    if (isOutcomeUnknown(error)) throw error;
     throw new Error(errorOwnText(error, TRANSFER_FAILED));
   }
 }

@@ -23,6 +23,7 @@ import {
   type RouteStateLike,
   type TabEntry,
 } from './bottomBarRoutes';
+import { useLatest } from './useLatest';
 import { USE_NATIVE_DRIVER } from '../platform/nativeDriver';
 
 type BarNavigation = NavigationProp<MainStackParamList>;
@@ -95,6 +96,7 @@ export function BottomBar({ navigation: given }: BottomBarProps) {
 
   const [litKey, setLitKey] = useState<LitTabKey>('Dashboard');
   const [avatar, setAvatar] = useState<string | null>(null);
+  const avatarLoads = useLatest();
   const [lockBusy, setLockBusy] = useState(false);
   const lockBusyRef = useRef(false);
   const [barWidth, setBarWidth] = useState(() => Dimensions.get('window').width);
@@ -125,17 +127,14 @@ export function BottomBar({ navigation: given }: BottomBarProps) {
   }, [litKey, float, pulse]);
 
   useEffect(() => {
-    let mounted = true;
+    const current = avatarLoads.begin();
     getUserInfo().then(
       (profile) => {
-        if (mounted && profile.avatar) setAvatar(profile.avatar);
+        if (current() && profile.avatar) setAvatar(profile.avatar);
       },
       () => undefined,
     );
-    return () => {
-      mounted = false;
-    };
-  }, []);
+  }, [avatarLoads]);
 
   const openSheet = () => {
     sheetClosing.current = false;

@@ -1,7 +1,8 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { errorOwnText } from '../api/envelope';
 import type { CurrencyPermission } from '../api/options';
+import { useLatest } from './useLatest';
 
 /** What a screen knows of the office's permission for the currency picked on it. */
 export interface CurrencyPermissionState {
@@ -89,22 +90,13 @@ export function useCurrencyPermission({
   onSettled,
 }: CurrencyPermissionOptions): UseCurrencyPermission {
   const [permission, setPermission] = useState<CurrencyPermissionState>(INITIAL_PERMISSION);
-  const latest = useRef(0);
-
-  // Closing the screen outdates every check still under way.
-  useEffect(
-    () => () => {
-      latest.current += 1;
-    },
-    [],
-  );
+  const checks = useLatest();
 
   const checkPermission = useCallback(
     (currencyId: number) => {
-      latest.current += 1;
-      const request = latest.current;
+      const current = checks.begin();
       const settle = (next: CurrencyPermissionState, outcome: PermissionOutcome) => {
-        if (request !== latest.current) return;
+        if (!current()) return;
         setPermission(next);
         onSettled?.(next, outcome);
       };
@@ -114,13 +106,13 @@ export function useCurrencyPermission({
         (error: unknown) => settle(permissionFromFailure(error, { failureText }), 'failed'),
       );
     },
-    [getCurrencyInfo, refusalText, failureText, onSettled],
+    [checks, getCurrencyInfo, refusalText, failureText, onSettled],
   );
 
   const cancel = useCallback(() => {
-    latest.current += 1;
+    checks.cancel();
     setPermission(INITIAL_PERMISSION);
-  }, []);
+  }, [checks]);
 
   return { permission, checkPermission, cancel };
 }

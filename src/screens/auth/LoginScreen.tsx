@@ -17,6 +17,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { fetchOptionData, type OptionData } from '../../api/account';
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import { Button } from '../../components/Button';
+import { useLatest } from '../../components/useLatest';
 import type { AuthStackParamList } from '../../navigation/types';
 import { clearAuthError, login } from '../../store/authSlice';
 import { fetchUserInfo } from '../../store/userSlice';
@@ -55,30 +56,16 @@ const START_OPTIONS: OfficeOptions = { imageLogo: null, blogname: '', website: '
 /** Loaded once; a failure keeps the start values (no logo, the fallback title). */
 function useOfficeOptions(): OfficeOptions {
   const [options, setOptions] = useState<OfficeOptions>(START_OPTIONS);
+  const loads = useLatest();
   useEffect(() => {
-    let live = true;
+    const current = loads.begin();
     fetchOptionData()
       .then((result) => {
-        if (live) setOptions(result ?? {});
+        if (current()) setOptions(result ?? {});
       })
       .catch(() => undefined);
-    return () => {
-      live = false;
-    };
-  }, []);
+  }, [loads]);
   return options;
-}
-
-/** The gate closes this screen mid-sign-in; texts set after that are dropped. */
-function useMounted() {
-  const mounted = useRef(false);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  return mounted;
 }
 
 function openDeveloperSite() {
@@ -90,7 +77,8 @@ export default function LoginScreen({ navigation }: LoginScreenProps) {
   const loading = useAppSelector((state) => state.auth.loading);
   const authError = useAppSelector((state) => state.auth.error);
   const options = useOfficeOptions();
-  const mounted = useMounted();
+  // The gate closes this screen mid-sign-in; texts set after that are dropped.
+  const attempts = useLatest();
 
   const [username, setUsername] = useState('');
   const [password, setPassword] = useState('');
@@ -104,10 +92,6 @@ export default function LoginScreen({ navigation }: LoginScreenProps) {
     },
     [],
   );
-
-  const showMessage = (text: string) => {
-    if (mounted.current) setMessage(text);
-  };
 
   const typed = (setText: (text: string) => void) => (text: string) => {
     setText(text);
@@ -123,6 +107,10 @@ export default function LoginScreen({ navigation }: LoginScreenProps) {
     }
     setMessage('');
     dispatch(clearAuthError());
+    const current = attempts.begin();
+    const showMessage = (text: string) => {
+      if (current()) setMessage(text);
+    };
     if (noticeTimer.current) clearTimeout(noticeTimer.current);
     // Only a notice: the request goes on until the client's own time-out.
     const timer = setTimeout(() => showMessage(TIMEOUT_NOTICE_TEXT), TIMEOUT_NOTICE_MS);

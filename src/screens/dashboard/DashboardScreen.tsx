@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -7,6 +7,7 @@ import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import { BottomBar } from '../../components/BottomBar';
 import { CustomAlert } from '../../components/CustomAlert';
 import { SUCCESS_ALERT_DEFAULTS, useAlert } from '../../components/useAlert';
+import { useLatest } from '../../components/useLatest';
 import type { MainStackParamList } from '../../navigation/types';
 import { logout } from '../../store/authSlice';
 import { fetchDashboard } from '../../store/dashboardSlice';
@@ -74,14 +75,10 @@ export default function DashboardScreen({ navigation }: DashboardScreenProps) {
   const { showAlert, alertProps } = useAlert({ ...SUCCESS_ALERT_DEFAULTS, cancellable: false });
   const [refreshing, setRefreshing] = useState(false);
   const [openKey, setOpenKey] = useState<string | null>(null);
-  const mounted = useRef(true);
+  const refreshes = useLatest();
 
   useEffect(() => {
-    mounted.current = true;
     void dispatch(fetchDashboard());
-    return () => {
-      mounted.current = false;
-    };
   }, [dispatch]);
 
   const shown = data ?? EMPTY_DASHBOARD;
@@ -90,11 +87,12 @@ export default function DashboardScreen({ navigation }: DashboardScreenProps) {
   const header = headerValues(info);
 
   const refresh = useCallback(async () => {
+    const current = refreshes.begin();
     setRefreshing(true);
     // A failed load shows the empty record; the pull itself reports nothing.
     await dispatch(fetchDashboard());
-    if (mounted.current) setRefreshing(false);
-  }, [dispatch]);
+    if (current()) setRefreshing(false);
+  }, [dispatch, refreshes]);
 
   const toggleRow = useCallback(
     (key: string) => setOpenKey((open) => (open === key ? null : key)),

@@ -11,6 +11,7 @@ import type { RootState } from '../../app/store';
 import { AppColors } from '../../components/AppColors';
 import { CustomAlert } from '../../components/CustomAlert';
 import { ERROR_ALERT_DEFAULTS, useAlert } from '../../components/useAlert';
+import { useLatest } from '../../components/useLatest';
 import { logout } from '../../store/authSlice';
 import { setAuthenticated } from '../../store/lockSlice';
 import {
@@ -89,17 +90,15 @@ export default function LockScreen() {
   }, [showAlert, forceSignOut]);
 
   // Refusals from before a restart still count; a limit reached then asks for the sign-out at once.
+  const failureReads = useLatest();
   useEffect(() => {
-    let live = true;
+    const current = failureReads.begin();
     void storedFailures.then((count) => {
-      if (!live) return;
+      if (!current()) return;
       if (count >= LOCK_ATTEMPT_LIMIT) showLimitWarning();
       else setCount(count);
     });
-    return () => {
-      live = false;
-    };
-  }, [storedFailures, showLimitWarning, setCount]);
+  }, [failureReads, storedFailures, showLimitWarning, setCount]);
 
   const changeCode = (text: string) => {
     setCode(asciiDigits(text));

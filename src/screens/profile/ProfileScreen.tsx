@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import * as ImagePicker from 'expo-image-picker';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -10,6 +10,8 @@ import { updateUserInfo, uploadAvatar } from '../../api/user';
 import { BottomBar } from '../../components/BottomBar';
 import { CustomAlert } from '../../components/CustomAlert';
 import { SUCCESS_ALERT_DEFAULTS, useAlert } from '../../components/useAlert';
+import { useLatest } from '../../components/useLatest';
+import { useSubmitOnce } from '../../components/useSubmitOnce';
 import type { MainStackParamList } from '../../navigation/types';
 import { COPIED_SUFFIX_JOINED, copyWithAlert } from '../../utils/copyWithAlert';
 import { openSupport } from './openSupport';
@@ -41,51 +43,51 @@ const PICKER_OPTIONS: ImagePicker.ImagePickerOptions = {
 const BAR_ROOM = 110;
 
 export default function ProfileScreen({ navigation }: ProfileScreenProps) {
-  const { loading, error, data, form, setForm, load, mounted } = useProfileRecord();
+  const { loading, error, data, form, setForm, load } = useProfileRecord();
   const { showAlert, alertProps } = useAlert({ ...SUCCESS_ALERT_DEFAULTS, cancellable: false });
   const [refreshing, setRefreshing] = useState(false);
   const [editing, setEditing] = useState(false);
-  const [saving, setSaving] = useState(false);
-  const [uploading, setUploading] = useState(false);
-  // The flags as of now, not as of the last render, so a quick second press is refused too.
-  const savingNow = useRef(false);
-  const uploadingNow = useRef(false);
+  const screen = useLatest();
+  const saving = useSubmitOnce();
+  const uploading = useSubmitOnce();
 
   const valid = isFormValid(form);
 
+  // Nothing shows once the screen has closed; what the server did stands.
   const warn = (title: string, message: string) => {
-    if (mounted.current) showAlert({ type: 'warning', title, message });
+    if (screen.isOpen()) showAlert({ type: 'warning', title, message });
   };
-  const done = (message: string) => {
-    if (mounted.current) showAlert({ title: PROFILE_TEXT.doneTitle, message });
+  // The reload shows the skeleton; the confirmation follows it, whatever the reload gave. The
+  // button stays busy until then.
+  const reloadThenConfirm = async (message: string) => {
+    await load();
+    if (screen.isOpen()) showAlert({ title: PROFILE_TEXT.doneTitle, message });
   };
 
   const refresh = async () => {
+    const current = screen.begin();
     setRefreshing(true);
     await load();
-    if (mounted.current) setRefreshing(false);
+    if (current()) setRefreshing(false);
   };
 
-  const save = async () => {
-    if (!valid || savingNow.current) return;
-    savingNow.current = true;
-    setSaving(true);
-    try {
-      await updateUserInfo(saveBody(form));
-      if (!mounted.current) return;
-      setEditing(false);
-      await load();
-      done(PROFILE_TEXT.profileSaved);
-    } catch (failure) {
-      warn(PROFILE_TEXT.errorTitle, errorText(failure, PROFILE_TEXT.saveFailed));
-    } finally {
-      savingNow.current = false;
-      if (mounted.current) setSaving(false);
-    }
+  const save = () => {
+    if (!valid) return;
+    saving.submit(() => updateUserInfo(saveBody(form)), {
+      onDone: () => {
+        setEditing(false);
+        return reloadThenConfirm(PROFILE_TEXT.profileSaved);
+      },
+      onFailed: (failure) =>
+        warn(PROFILE_TEXT.errorTitle, errorText(failure, PROFILE_TEXT.saveFailed)),
+    });
   };
+
+  const uploadFailed = (failure: unknown) =>
+    warn(PROFILE_TEXT.errorTitle, errorText(failure, PROFILE_TEXT.uploadFailed));
 
   const changeAvatar = async () => {
-    if (uploadingNow.current) return;
+    if (uploading.busy) return;
     try {
       const permission = await ImagePicker.requestMediaLibraryPermissionsAsync();
       if (!permission.granted) {
@@ -100,16 +102,12 @@ export default function ProfileScreen({ navigation }: ProfileScreenProps) {
         warn(PROFILE_TEXT.errorTitle, PROFILE_TEXT.unreadablePicture);
         return;
       }
-      uploadingNow.current = true;
-      setUploading(true);
-      await uploadAvatar(payload);
-      await load();
-      done(PROFILE_TEXT.avatarSaved);
+      uploading.submit(() => uploadAvatar(payload), {
+        onDone: () => reloadThenConfirm(PROFILE_TEXT.avatarSaved),
+        onFailed: uploadFailed,
+      });
     } catch (failure) {
-      warn(PROFILE_TEXT.errorTitle, errorText(failure, PROFILE_TEXT.uploadFailed));
-    } finally {
-      uploadingNow.current = false;
-      if (mounted.current) setUploading(false);
+      uploadFailed(failure);
     }
   };
 
@@ -171,7 +169,7 @@ export default function ProfileScreen({ navigation }: ProfileScreenProps) {
           <View style={styles.card}>
             <ProfileAvatar
               avatar={data?.avatar ?? ''}
-              busy={uploading}
+              busy={uploading.busy}
               onChange={() => void changeAvatar()}
             />
             <ProfileNameRow
@@ -194,8 +192,8 @@ export default function ProfileScreen({ navigation }: ProfileScreenProps) {
                 title={PROFILE_TEXT.save}
                 icon="check"
                 disabled={!valid}
-                loading={saving}
-                onPress={() => void save()}
+                loading={saving.busy}
+                onPress={save}
               />
             )}
           </View>

@@ -1,6 +1,7 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { listCurrenciesAssets, type CurrencyTotalRecord } from '../../api/transactions';
+import { useLatest } from '../../components/useLatest';
 import type { TransactionFilters } from '../../store/transactionsSlice';
 import { totalsQuery } from './ledgerFilterModel';
 import { totalsRowsOf } from './ledgerTotalsModel';
@@ -15,29 +16,24 @@ export interface LedgerTotals {
 export function useLedgerTotals(): LedgerTotals {
   const [rows, setRows] = useState<CurrencyTotalRecord[]>([]);
   const [loading, setLoading] = useState(false);
-  const latest = useRef(0);
-  const mounted = useRef(true);
+  const loads = useLatest();
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  const load = useCallback((filters: TransactionFilters) => {
-    const ticket = ++latest.current;
-    const settle = (found: CurrencyTotalRecord[]) => {
-      if (!mounted.current || ticket !== latest.current) return;
-      setRows(found);
-      setLoading(false);
-    };
-    setLoading(true);
-    listCurrenciesAssets(totalsQuery(filters)).then(
-      (reply) => settle(totalsRowsOf(reply, filters.currencyid)),
-      () => settle([]),
-    );
-  }, []);
+  const load = useCallback(
+    (filters: TransactionFilters) => {
+      const current = loads.begin();
+      const settle = (found: CurrencyTotalRecord[]) => {
+        if (!current()) return;
+        setRows(found);
+        setLoading(false);
+      };
+      setLoading(true);
+      listCurrenciesAssets(totalsQuery(filters)).then(
+        (reply) => settle(totalsRowsOf(reply, filters.currencyid)),
+        () => settle([]),
+      );
+    },
+    [loads],
+  );
 
   return { rows, loading, load };
 }

@@ -1,8 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { AxiosError } from 'axios';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { CurrencyPermission } from '../../api/options';
+import { outcomeUnknownText } from '../../api/outcomeUnknown';
 import { getAccountName, postTransferAccount } from '../../api/transfer';
 import { fetchCurrencies, getCurrencyInfo } from '../../api/transference';
 import { createAppStore } from '../../app/store';
@@ -76,6 +78,7 @@ async function renderScreen() {
 }
 
 const accountField = () => screen.getByLabelText(TRANSFER_TEXT.accountLabel);
+const submitButton = () => screen.getByRole('button', { name: TRANSFER_TEXT.submit });
 
 async function typeAccount(text: string) {
   await fireEvent.changeText(accountField(), text);
@@ -181,7 +184,7 @@ describe('submit', () => {
     jest.mocked(fetchCurrencies).mockResolvedValue([{ id: 1, name: 'دلار (نقدی)' }]);
     mockPost.mockResolvedValue(true);
     await fillValidForm();
-    await fireEvent.press(screen.getByRole('button', { name: TRANSFER_TEXT.submit }));
+    await fireEvent.press(submitButton());
     expect(mockPost).toHaveBeenCalledWith({
       AccountNumber: '100200412',
       CurrencyId: 1,
@@ -196,14 +199,53 @@ describe('submit', () => {
     expect(navigation.navigate).toHaveBeenCalledWith('Transactions', undefined, { pop: true });
   });
 
-  test('a failed submission shows its text and keeps the values', async () => {
+  test.each([
+    ['a refusal', new Error('موجودی کافی نیست'), 'موجودی کافی نیست'],
+    [
+      'a lost answer',
+      new AxiosError('timeout of 20000ms exceeded', 'ECONNABORTED'),
+      outcomeUnknownText('transactions'),
+    ],
+  ])('%s shows its text and keeps the values', async (_, failure, text) => {
     jest.mocked(fetchCurrencies).mockResolvedValue([{ id: 1, name: 'دلار (نقدی)' }]);
-    mockPost.mockRejectedValue(new Error('موجودی کافی نیست'));
+    mockPost.mockRejectedValue(failure);
     await fillValidForm();
-    await fireEvent.press(screen.getByRole('button', { name: TRANSFER_TEXT.submit }));
+    await fireEvent.press(submitButton());
     expect(screen.getByText(TRANSFER_TEXT.submitFailedTitle)).toBeOnTheScreen();
-    expect(screen.getByText('موجودی کافی نیست')).toBeOnTheScreen();
+    expect(screen.getByText(text)).toBeOnTheScreen();
     expect(accountField().props.value).toBe('100200412');
+    expect(submitButton()).toBeEnabled();
+  });
+
+  test('leaving during a transfer frees the button; its answer shows on return', async () => {
+    jest.mocked(fetchCurrencies).mockResolvedValue([{ id: 1, name: 'دلار (نقدی)' }]);
+    const first = deferred<true>();
+    const second = deferred<true>();
+    mockPost.mockReturnValueOnce(first.promise).mockReturnValueOnce(second.promise);
+    await fillValidForm();
+    await fireEvent.press(submitButton());
+    await act(async () => navigation.emit('blur'));
+    expect(accountField().props.value).toBe('');
+    expect(submitButton()).not.toBeBusy();
+
+    await typeAccount('100200399');
+    await act(async () => jest.advanceTimersByTime(200));
+    await pick('دلار (نقدی)');
+    await fireEvent.changeText(screen.getByLabelText(TRANSFER_TEXT.amountLabel), '10');
+    await fireEvent.press(submitButton());
+    expect(mockPost).toHaveBeenCalledTimes(2);
+
+    // The first answer names its own transfer and leaves the second one's button busy.
+    await act(async () => first.resolve(true));
+    expect(
+      screen.getByText('انتقال به حساب 100200412 با ارز دلار به مبلغ 1,250 انجام شد.'),
+    ).toBeOnTheScreen();
+    expect(submitButton()).toBeBusy();
+    await act(async () => second.resolve(true));
+    expect(
+      screen.getByText('انتقال به حساب 100200399 با ارز دلار به مبلغ 10 انجام شد.'),
+    ).toBeOnTheScreen();
+    expect(submitButton()).not.toBeBusy();
   });
 
   test('leaving the screen empties the form and drops a pending look-up', async () => {

@@ -1,6 +1,6 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import {
   ActivityIndicator,
   Pressable,
@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { errorOwnText, errorText } from '../../api/envelope';
+import { errorText } from '../../api/envelope';
 import type { IdNameOption } from '../../api/options';
 import { postTransferAccount } from '../../api/transfer';
 import { fetchCurrencies } from '../../api/transference';
@@ -23,6 +23,8 @@ import { BottomBar } from '../../components/BottomBar';
 import { CustomAlert } from '../../components/CustomAlert';
 import { CustomSelect } from '../../components/CustomSelect';
 import { ERROR_ALERT_DEFAULTS, useAlert } from '../../components/useAlert';
+import { useLatest } from '../../components/useLatest';
+import { useSubmitOnce } from '../../components/useSubmitOnce';
 import type { MainStackParamList } from '../../navigation/types';
 import { forceRightToLeft } from '../../platform/rtl';
 import { formatMoney, onlyDigits } from '../../utils/format';
@@ -31,6 +33,7 @@ import {
   ACCOUNT_LENGTH,
   firstFailedCheck,
   ownAccountNumber,
+  submitFailureText,
   TRANSFER_TEXT,
   type TransferDoneInfo,
 } from './transferModel';
@@ -60,35 +63,31 @@ export default function TransferMoneyScreen({ navigation, route }: TransferMoney
   const [currenciesLoading, setCurrenciesLoading] = useState(true);
   const [amount, setAmount] = useState('');
   const [comment, setComment] = useState('');
-  const [submitting, setSubmitting] = useState(false);
-  const submittingRef = useRef(false);
+  const { busy: submitting, submit: submitOnce, release: releaseSubmit } = useSubmitOnce();
   const [done, setDone] = useState<TransferDoneInfo | null>(null);
   const [doneVisible, setDoneVisible] = useState(false);
-  const mounted = useRef(true);
+  const currencyLoads = useLatest();
 
   useEffect(() => {
-    mounted.current = true;
+    const current = currencyLoads.begin();
     fetchCurrencies()
       .then(
         (list) => {
-          if (!mounted.current) return;
+          if (!current()) return;
           setOptions(list);
           if (list.length === 0) setCurrencyError(TRANSFER_TEXT.noCurrencies);
         },
         (error: unknown) => {
-          if (!mounted.current) return;
+          if (!current()) return;
           const text = errorText(error, TRANSFER_TEXT.currenciesFailed);
           setCurrencyError(text);
           showAlert({ type: 'error', title: TRANSFER_TEXT.currenciesFailedTitle, message: text });
         },
       )
       .finally(() => {
-        if (mounted.current) setCurrenciesLoading(false);
+        if (current()) setCurrenciesLoading(false);
       });
-    return () => {
-      mounted.current = false;
-    };
-  }, [setCurrencyError, showAlert]);
+  }, [currencyLoads, setCurrencyError, showAlert]);
 
   const { reset: resetLookup } = lookup;
   const { clear: clearCurrency } = currencyState;
@@ -106,11 +105,10 @@ export default function TransferMoneyScreen({ navigation, route }: TransferMoney
         setDoneVisible(false);
         setDone(null);
         clearForm();
-        submittingRef.current = false;
-        setSubmitting(false);
+        releaseSubmit();
         hideAlert();
       }),
-    [navigation, clearForm, hideAlert],
+    [navigation, clearForm, releaseSubmit, hideAlert],
   );
 
   const pickCurrency = (value: number) => {
@@ -118,7 +116,7 @@ export default function TransferMoneyScreen({ navigation, route }: TransferMoney
     if (option) currencyState.pick(option);
   };
 
-  const submit = async () => {
+  const submit = () => {
     const failure = firstFailedCheck({
       accountNumber: lookup.accountNumber,
       lookupStatus: lookup.status,
@@ -131,33 +129,31 @@ export default function TransferMoneyScreen({ navigation, route }: TransferMoney
       showAlert(failure);
       return;
     }
-    if (submittingRef.current || !currency) return;
-    submittingRef.current = true;
-    setSubmitting(true);
+    if (!currency) return;
     // The dialog names what this press sent, whatever the form holds when the answer comes.
     const info: TransferDoneInfo = { acc: lookup.accountNumber, cur: currency.name, price: amount };
-    try {
-      await postTransferAccount({
-        AccountNumber: lookup.accountNumber,
-        CurrencyId: currency.id,
-        PriceTransfer: amount,
-        Commend: comment,
-      });
-      if (!mounted.current) return;
-      setDone(info);
-      setDoneVisible(true);
-      clearForm();
-    } catch (error) {
-      if (!mounted.current) return;
-      showAlert({
-        type: 'error',
-        title: TRANSFER_TEXT.submitFailedTitle,
-        message: errorOwnText(error, TRANSFER_TEXT.submitFailed),
-      });
-    } finally {
-      submittingRef.current = false;
-      if (mounted.current) setSubmitting(false);
-    }
+    submitOnce(
+      () =>
+        postTransferAccount({
+          AccountNumber: lookup.accountNumber,
+          CurrencyId: currency.id,
+          PriceTransfer: amount,
+          Commend: comment,
+        }),
+      {
+        onDone: () => {
+          setDone(info);
+          setDoneVisible(true);
+          clearForm();
+        },
+        onFailed: (error) =>
+          showAlert({
+            type: 'error',
+            title: TRANSFER_TEXT.submitFailedTitle,
+            message: submitFailureText(error),
+          }),
+      },
+    );
   };
 
   const goBack = () => {
@@ -281,7 +277,7 @@ export default function TransferMoneyScreen({ navigation, route }: TransferMoney
             aria-disabled={!canSubmit}
             aria-busy={submitting}
             disabled={!canSubmit}
-            onPress={() => void submit()}
+            onPress={submit}
             style={[styles.submit, !canSubmit && styles.dimmed]}
           >
             {submitting ? (

@@ -1,3 +1,6 @@
+import { AxiosError } from 'axios';
+
+import { outcomeUnknownText } from '../../api/outcomeUnknown';
 import {
   accountInput,
   doneSentence,
@@ -5,6 +8,8 @@ import {
   firstFailedCheck,
   isValidAccountName,
   ownAccountNumber,
+  submitFailureText,
+  TRANSFER_TEXT,
   type TransferCheckInput,
 } from './transferModel';
 
@@ -148,4 +153,28 @@ test('the confirmation names the currency without its note and groups the amount
     'انتقال به حساب 100200399 با ارز دلار به مبلغ 1,250,000 انجام شد.',
   );
   expect(doneSentence(null)).toBe('انتقال به حساب — با ارز — به مبلغ 0 انجام شد.');
+});
+
+describe('submitFailureText', () => {
+  const lost = (code: string) => new AxiosError('timeout of 20000ms exceeded', code);
+  const status500 = new AxiosError(
+    'Request failed with status code 500',
+    'ERR_BAD_RESPONSE',
+    undefined,
+    undefined,
+    {
+      status: 500,
+      data: { statuse: 500, message: 'از سرور' },
+    } as never,
+  );
+
+  test.each<[string, unknown, string]>([
+    ['the time-out', lost('ECONNABORTED'), outcomeUnknownText('transactions')],
+    ['a lost network', lost('ERR_NETWORK'), outcomeUnknownText('transactions')],
+    ['an error status, by its own text', status500, 'Request failed with status code 500'],
+    ['a refusal inside HTTP 200', new Error('موجودی کافی نیست'), 'موجودی کافی نیست'],
+    ['an error without text', new Error(''), TRANSFER_TEXT.submitFailed],
+  ])('%s', (_, error, text) => {
+    expect(submitFailureText(error)).toBe(text);
+  });
 });

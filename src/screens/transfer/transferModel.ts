@@ -1,3 +1,5 @@
+import { isOutcomeUnknown, outcomeUnknownText } from '../../api/outcomeUnknown';
+import { pick, textOr } from '../../api/wire';
 import type { AlertType } from '../../components/CustomAlert';
 import type { CurrencyPermissionState } from '../../components/useCurrencyPermission';
 import { onlyDigits, toEnDigits, toEnglishDigitsWithComma } from '../../utils/format';
@@ -196,6 +198,12 @@ export function firstFailedCheck(form: TransferCheckInput): CheckFailure | null 
     };
   }
   return null;
+}
+
+/** A lost answer may have moved the money all the same; any other failure speaks for itself. */
+export function submitFailureText(error: unknown): string {
+  if (isOutcomeUnknown(error)) return outcomeUnknownText('transactions');
+  return textOr(pick(error, 'message'), TRANSFER_TEXT.submitFailed);
 }
 
 /** What the success dialog names: the values of the press that sent the transfer. */

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { getAccountName } from '../../api/transfer';
+import { useLatest } from '../../components/useLatest';
 import {
   ACCOUNT_LENGTH,
   accountInput,
@@ -34,41 +35,43 @@ export function useAccountLookup(ownAccount: string): AccountLookup {
   const [accountNumber, setAccountNumber] = useState('');
   const [result, setResult] = useState<LookupResult>(NO_RESULT);
   const [busy, setBusy] = useState(false);
-  // Only the answer to the latest look-up may land.
-  const sequence = useRef(0);
+  const lookups = useLatest();
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   const forget = useCallback(() => {
-    sequence.current += 1;
+    lookups.cancel();
     if (timer.current !== null) clearTimeout(timer.current);
     timer.current = null;
     setResult(NO_RESULT);
     setBusy(false);
-  }, []);
+  }, [lookups]);
 
-  const lookUp = useCallback((number: string) => {
-    sequence.current += 1;
-    const lookup = sequence.current;
-    const current = () => lookup === sequence.current;
-    setBusy(true);
-    timer.current = setTimeout(() => {
-      timer.current = null;
-      getAccountName(number)
-        .then(
-          (answer) => {
-            if (!current()) return;
-            const name = extractName(answer);
-            setResult(isValidAccountName(name) ? { status: 'valid', name, error: '' } : NOT_FOUND);
-          },
-          () => {
-            if (current()) setResult(NOT_FOUND);
-          },
-        )
-        .finally(() => {
-          if (current()) setBusy(false);
-        });
-    }, LOOKUP_DELAY_MS);
-  }, []);
+  const lookUp = useCallback(
+    (number: string) => {
+      const current = lookups.begin();
+      setBusy(true);
+      timer.current = setTimeout(() => {
+        timer.current = null;
+        getAccountName(number)
+          .then(
+            (answer) => {
+              if (!current()) return;
+              const name = extractName(answer);
+              setResult(
+                isValidAccountName(name) ? { status: 'valid', name, error: '' } : NOT_FOUND,
+              );
+            },
+            () => {
+              if (current()) setResult(NOT_FOUND);
+            },
+          )
+          .finally(() => {
+            if (current()) setBusy(false);
+          });
+      }, LOOKUP_DELAY_MS);
+    },
+    [lookups],
+  );
 
   const onChangeText = useCallback(
     (text: string) => {

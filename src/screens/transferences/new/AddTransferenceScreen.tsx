@@ -1,6 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useCallback, useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -10,6 +9,7 @@ import { CustomAlert } from '../../../components/CustomAlert';
 import { CustomSelect } from '../../../components/CustomSelect';
 import { SuccessDialog } from '../../../components/SuccessDialog';
 import { useAlert } from '../../../components/useAlert';
+import { useLatest } from '../../../components/useLatest';
 import type { MainStackParamList } from '../../../navigation/types';
 import { copyWithAlert } from '../../../utils/copyWithAlert';
 import { formatMoney } from '../../../utils/format';
@@ -52,18 +52,11 @@ export default function AddTransferenceScreen({ navigation }: AddTransferenceScr
   const { fields, setField, resetForm } = form;
   const submission = useTransferenceSubmission({ input: form.input, showAlert, resetForm });
 
-  const open = useRef(true);
-  useEffect(
-    () => () => {
-      open.current = false;
-    },
-    [],
-  );
-  const isOpen = useCallback(() => open.current, []);
+  const screen = useLatest();
 
   const change = (key: TypedField) => (text: string) => setField(key, text);
   const copy = (label: string, value: string) => copyWithAlert(showAlert, label, value);
-  const pickPhoto = () => void pickReceiverPhoto(showAlert, form.setPhoto, isOpen);
+  const pickPhoto = () => void pickReceiverPhoto(showAlert, form.setPhoto, screen.isOpen);
 
   const handleCancel = () => {
     resetForm();

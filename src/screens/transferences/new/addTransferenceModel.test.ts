@@ -1,20 +1,19 @@
 import { AxiosError } from 'axios';
 
+import { outcomeUnknownText } from '../../../api/outcomeUnknown';
 import { CREATE_FAILED } from '../../../api/transference';
 import { INITIAL_PERMISSION } from '../../../components/useCurrencyPermission';
 import {
   buildTransferenceBody,
-  CHECK_TEXT,
   firstFailedCheck,
   followUpFilters,
-  LIMIT_TITLE,
-  OUTCOME_UNKNOWN,
   replyTextOf,
   submitFailureText,
   successMessage,
   trackingNumberOf,
   type SubmissionInput,
 } from './addTransferenceModel';
+import { CHECK_TEXT, LIMIT_TITLE } from './addTransferenceTexts';
 
 const permitted = (maxAmount: number | null) => ({
   ...INITIAL_PERMISSION,
@@ -196,8 +195,8 @@ describe('submitFailureText', () => {
   } as never);
 
   test.each<[string, unknown, string]>([
-    ['the time-out', lost('ECONNABORTED'), OUTCOME_UNKNOWN],
-    ['a lost network', lost('ERR_NETWORK'), OUTCOME_UNKNOWN],
+    ['the time-out', lost('ECONNABORTED'), outcomeUnknownText('transferences')],
+    ['a lost network', lost('ERR_NETWORK'), outcomeUnknownText('transferences')],
     ['an error status with the server text', refused, 'خطای سرور'],
     ['a refusal inside HTTP 200', new Error('موجودی کافی نیست'), 'موجودی کافی نیست'],
     ['an error without text', new Error(''), CREATE_FAILED],

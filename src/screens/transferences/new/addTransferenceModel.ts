@@ -1,6 +1,6 @@
 // The new remittance's checks, request body and reading of the office's reply, as plain data.
 import { errorText } from '../../../api/envelope';
-import { isOutcomeUnknown } from '../../../api/outcomeUnknown';
+import { isOutcomeUnknown, outcomeUnknownText } from '../../../api/outcomeUnknown';
 import { isRecord, toNum } from '../../../api/wire';
 import { type IdNameOption } from '../../../api/options';
 import { CREATE_FAILED } from '../../../api/transference';
@@ -17,12 +17,9 @@ import {
   ERROR_TITLE,
   LIMIT_TITLE,
   limitText,
-  OUTCOME_UNKNOWN,
   trackedText,
 } from './addTransferenceTexts';
 import type { PickedImage } from './pickedImage';
-
-export { CHECK_TEXT, DONE_TEXT, ERROR_TITLE, LIMIT_TITLE, limitText, OUTCOME_UNKNOWN, trackedText };
 
 /** The form as it stands when "ثبت" is pressed. */
 export interface SubmissionInput {
@@ -166,6 +163,9 @@ export function followUpFilters(tracking: string): TransferenceFilterInput {
   return { number1: number, number2: number, PaymentType: 0, countsearch: 0, page: 1 };
 }
 
+/** A lost answer may have saved the remittance all the same; sending again could send it twice. */
 export function submitFailureText(error: unknown): string {
-  return isOutcomeUnknown(error) ? OUTCOME_UNKNOWN : errorText(error, CREATE_FAILED);
+  return isOutcomeUnknown(error)
+    ? outcomeUnknownText('transferences')
+    : errorText(error, CREATE_FAILED);
 }

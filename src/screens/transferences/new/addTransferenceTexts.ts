@@ -55,9 +55,6 @@ export const CHECK_TEXT = {
   receiver: 'نام گیرنده را وارد کنید.',
 } as const;
 export const DONE_TEXT = 'حواله با موفقیت ثبت شد.';
-/** A lost answer may still have been saved: sending again could send the money twice. */
-export const OUTCOME_UNKNOWN =
-  'پاسخ سرور دریافت نشد و معلوم نیست حواله ثبت شده است یا نه. پیش از ارسال دوباره، لیست حواله\u200cها را بررسی کنید.';
 
 export function limitText(maxAmount: number): string {
   return `حداکثر مبلغ مجاز برای این ارز ${toEnglishDigitsWithComma(maxAmount)} است.`;

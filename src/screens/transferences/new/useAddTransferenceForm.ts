@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import type { IdNameOption } from '../../../api/options';
 import {
@@ -13,6 +13,7 @@ import {
   type RepresentationInfo,
 } from '../../../api/transferenceRecords';
 import { useCurrencyPermission } from '../../../components/useCurrencyPermission';
+import { useLatest } from '../../../components/useLatest';
 import { onlyDigits, toTwoDigit } from '../../../utils/format';
 import { todayJalaliDate } from '../../../utils/jalali';
 import type { SubmissionInput } from './addTransferenceModel';
@@ -47,22 +48,6 @@ export function freshFields(now: Date = new Date()): TypedFields {
   };
 }
 
-/** Hands out request tickets; only the latest ticket's reply may be applied, never after closing. */
-function useLatest() {
-  const latest = useRef(0);
-  useEffect(
-    () => () => {
-      latest.current += 1;
-    },
-    [],
-  );
-  return useCallback(() => {
-    latest.current += 1;
-    const ticket = latest.current;
-    return () => ticket === latest.current;
-  }, []);
-}
-
 const PERMISSION_TEXTS = {
   getCurrencyInfo,
   refusalText: ADD_TEXT.refusal,
@@ -84,12 +69,12 @@ export function useAddTransferenceForm() {
   const [photo, setPhoto] = useState<PickedImage | null>(null);
   const { permission, checkPermission } = useCurrencyPermission(PERMISSION_TEXTS);
 
-  const mountTicket = useLatest();
-  const infoTicket = useLatest();
-  const receivingTicket = useLatest();
+  const mountLoads = useLatest();
+  const infoLoads = useLatest();
+  const receivingLoads = useLatest();
 
   useEffect(() => {
-    const open = mountTicket();
+    const open = mountLoads.begin();
     fetchRepresentations().then(
       (list) => open() && setRepresentations(list),
       () => undefined,
@@ -100,12 +85,12 @@ export function useAddTransferenceForm() {
         () => undefined,
       )
       .finally(() => open() && setCurrenciesLoading(false));
-  }, [mountTicket]);
+  }, [mountLoads]);
 
   /** Empties the receiving currencies and loads them again when both picks are there. */
   const loadReceiving = useCallback(
     (representationId: number | undefined, currencyId: number | undefined) => {
-      const current = receivingTicket();
+      const current = receivingLoads.begin();
       setReceivingList([]);
       setReceiving(null);
       if (representationId === undefined || currencyId === undefined) return;
@@ -114,7 +99,7 @@ export function useAddTransferenceForm() {
         () => undefined,
       );
     },
-    [receivingTicket],
+    [receivingLoads],
   );
 
   const pickRepresentation = (id: number) => {
@@ -122,7 +107,7 @@ export function useAddTransferenceForm() {
     if (!picked || picked.id === representation?.id) return;
     setRepresentation(picked);
     setInfo(null);
-    const current = infoTicket();
+    const current = infoLoads.begin();
     fetchRepresentationInfo(picked.id).then(
       (result) => current() && setInfo(result),
       () => undefined,

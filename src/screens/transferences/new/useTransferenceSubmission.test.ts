@@ -1,8 +1,10 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { createTransference, fetchTransferences } from '../../../api/transference';
+import { outcomeUnknownText } from '../../../api/outcomeUnknown';
 import { INITIAL_PERMISSION } from '../../../components/useCurrencyPermission';
-import { CHECK_TEXT, OUTCOME_UNKNOWN, type SubmissionInput } from './addTransferenceModel';
+import type { SubmissionInput } from './addTransferenceModel';
+import { CHECK_TEXT } from './addTransferenceTexts';
 import { RESET_DELAY_MS, useTransferenceSubmission } from './useTransferenceSubmission';
 
 jest.mock('../../../api/transference', () => ({
@@ -133,7 +135,11 @@ test('a lost answer says the outcome is unknown and keeps the form', async () =>
   );
   const { result, showAlert, resetForm } = await setup();
   await act(async () => result.current.submit());
-  expect(showAlert).toHaveBeenCalledWith({ type: 'error', title: 'خطا', message: OUTCOME_UNKNOWN });
+  expect(showAlert).toHaveBeenCalledWith({
+    type: 'error',
+    title: 'خطا',
+    message: outcomeUnknownText('transferences'),
+  });
   expect(result.current.busy).toBe(false);
   expect(resetForm).not.toHaveBeenCalled();
 });

@@ -2,9 +2,9 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { createTransference, fetchTransferences } from '../../../api/transference';
 import type { AlertOptions } from '../../../components/useAlert';
+import { useSubmitOnce } from '../../../components/useSubmitOnce';
 import {
   buildTransferenceBody,
-  ERROR_TITLE,
   firstFailedCheck,
   followUpFilters,
   replyTextOf,
@@ -13,6 +13,7 @@ import {
   trackingNumberOf,
   type SubmissionInput,
 } from './addTransferenceModel';
+import { ERROR_TITLE } from './addTransferenceTexts';
 
 export const RESET_DELAY_MS = 1200;
 
@@ -43,23 +44,20 @@ export function useTransferenceSubmission({
   showAlert,
   resetForm,
 }: SubmissionDeps): TransferenceSubmission {
-  const [busy, setBusy] = useState(false);
+  const { busy: sending, submit: submitOnce } = useSubmitOnce();
   const [dialog, setDialog] = useState<SuccessDialogState>(HIDDEN);
-  const busyNow = useRef(false);
-  const mounted = useRef(true);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  // The success whose form reset is still owed; null once it has run.
+  // The success whose form reset is still owed; null once it has run or the screen has closed.
   const pendingSuccess = useRef<object | null>(null);
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
+  useEffect(
+    () => () => {
       pendingSuccess.current = null;
       if (timer.current) clearTimeout(timer.current);
       timer.current = null;
-    };
-  }, []);
+    },
+    [],
+  );
 
   const finishSuccess = useCallback(() => {
     if (timer.current) clearTimeout(timer.current);
@@ -67,8 +65,6 @@ export function useTransferenceSubmission({
     pendingSuccess.current = null;
     setDialog(HIDDEN);
     resetForm();
-    busyNow.current = false;
-    setBusy(false);
   }, [resetForm]);
 
   const closeSuccess = useCallback(() => {
@@ -90,35 +86,30 @@ export function useTransferenceSubmission({
         }
       }
       // Closed by hand or left the screen while the query ran: no timer follows.
-      if (!mounted.current || pendingSuccess.current !== success) return;
+      if (pendingSuccess.current !== success) return;
       if (timer.current) clearTimeout(timer.current);
       timer.current = setTimeout(finishSuccess, RESET_DELAY_MS);
     },
     [finishSuccess],
   );
 
-  const submit = useCallback(async () => {
-    if (busyNow.current) return;
+  const submit = () => {
+    // A success stays busy until its form reset: the dialog is still up.
+    if (pendingSuccess.current) return;
     const form = input;
     const failed = firstFailedCheck(form);
     if (failed) {
       showAlert({ type: 'error', ...failed });
       return;
     }
-    busyNow.current = true;
-    setBusy(true);
-    let payload: unknown;
-    try {
-      payload = await createTransference(buildTransferenceBody(form));
-    } catch (error) {
-      if (!mounted.current) return;
-      busyNow.current = false;
-      setBusy(false);
-      showAlert({ type: 'error', title: ERROR_TITLE, message: submitFailureText(error) });
-      return;
-    }
-    if (mounted.current) await succeed(payload);
-  }, [input, showAlert, succeed]);
+    submitOnce(() => createTransference(buildTransferenceBody(form)), {
+      onDone: (payload) => void succeed(payload),
+      onFailed: (error) =>
+        showAlert({ type: 'error', title: ERROR_TITLE, message: submitFailureText(error) }),
+    });
+  };
 
-  return { busy, dialog, submit: () => void submit(), closeSuccess };
+  // From the press until the request fails or the success's form reset has run.
+  const busy = sending || dialog.visible;
+  return { busy, dialog, submit, closeSuccess };
 }
