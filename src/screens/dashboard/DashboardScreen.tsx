@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import { BottomBar } from '../../components/BottomBar';
+import { CurrencyTotals, type TotalsLook } from '../../components/CurrencyTotals';
 import { CustomAlert } from '../../components/CustomAlert';
 import { SUCCESS_ALERT_DEFAULTS, useAlert } from '../../components/useAlert';
 import { useLatest } from '../../components/useLatest';
@@ -19,11 +20,12 @@ import {
   headerValues,
   noticeTexts,
   totalsRows,
+  totalsTableRows,
 } from './dashboardModel';
-import { DASHBOARD_COLORS } from './dashboardSizes';
+import { DASHBOARD_COLORS, DASHBOARD_SIZES } from './dashboardSizes';
 import { KpiCard, type KpiCardProps } from './KpiCard';
 import { NoticeCard } from './NoticeCard';
-import { TotalsTable } from './TotalsTable';
+import { FONTS } from '../../components/AppFonts';
 
 export type DashboardScreenProps = NativeStackScreenProps<MainStackParamList, 'Dashboard'>;
 
@@ -74,7 +76,6 @@ export default function DashboardScreen({ navigation }: DashboardScreenProps) {
   const info = useAppSelector((state) => state.user.info);
   const { showAlert, alertProps } = useAlert({ ...SUCCESS_ALERT_DEFAULTS, cancellable: false });
   const [refreshing, setRefreshing] = useState(false);
-  const [openKey, setOpenKey] = useState<string | null>(null);
   const refreshes = useLatest();
 
   useEffect(() => {
@@ -83,7 +84,7 @@ export default function DashboardScreen({ navigation }: DashboardScreenProps) {
 
   const shown = data ?? EMPTY_DASHBOARD;
   const notices = useMemo(() => noticeTexts(shown.notice), [shown]);
-  const rows = useMemo(() => totalsRows(shown.totals), [shown]);
+  const rows = useMemo(() => totalsTableRows(totalsRows(shown.totals), DASHBOARD_COLORS), [shown]);
   const header = headerValues(info);
 
   const refresh = useCallback(async () => {
@@ -93,11 +94,6 @@ export default function DashboardScreen({ navigation }: DashboardScreenProps) {
     await dispatch(fetchDashboard());
     if (current()) setRefreshing(false);
   }, [dispatch, refreshes]);
-
-  const toggleRow = useCallback(
-    (key: string) => setOpenKey((open) => (open === key ? null : key)),
-    [],
-  );
 
   return (
     <SafeAreaView style={styles.screen} edges={['top']}>
@@ -120,7 +116,15 @@ export default function DashboardScreen({ navigation }: DashboardScreenProps) {
           texts={notices}
           onCopy={(text) => void copyThenConfirm(text, DASHBOARD_TEXT.noticeCopied, showAlert)}
         />
-        <TotalsTable rows={rows} loading={loading} openKey={openKey} onToggle={toggleRow} />
+        <CurrencyTotals
+          title={DASHBOARD_TEXT.totalsTitle}
+          headers={DASHBOARD_TEXT.totalsHeaders}
+          rows={rows}
+          loading={loading}
+          loadingLabel={DASHBOARD_TEXT.loading}
+          emptyText={DASHBOARD_TEXT.totalsEmpty}
+          look={TOTALS_LOOK}
+        />
         {COUNTER_ROWS.map((pair) => (
           <View key={pair[0].counter} style={styles.counterRow}>
             {pair.map(({ counter, ...card }) => (
@@ -150,3 +154,24 @@ const styles = StyleSheet.create({
   counterRow: { flexDirection: 'row', gap: 12 },
   footer: { height: FOOTER },
 });
+
+const TOTALS_LOOK: TotalsLook = {
+  frame: { borderRadius: 16, backgroundColor: DASHBOARD_COLORS.white },
+  titleBar: { paddingVertical: 12 },
+  title: { fontSize: DASHBOARD_SIZES.title, color: DASHBOARD_COLORS.text },
+  spinnerColor: '#3a6ea5',
+  head: { alignItems: 'stretch', paddingVertical: 8 },
+  headText: { fontSize: DASHBOARD_SIZES.text, color: DASHBOARD_COLORS.muted },
+  row: { paddingVertical: 0, paddingTop: 10 },
+  cell: { fontSize: DASHBOARD_SIZES.text, color: DASHBOARD_COLORS.text },
+  figure: { fontFamily: FONTS.bold, fontSize: DASHBOARD_SIZES.amount },
+  badge: { borderRadius: 12, paddingHorizontal: 12 },
+  badgeText: { fontSize: DASHBOARD_SIZES.badge, color: DASHBOARD_COLORS.white },
+  divider: DASHBOARD_COLORS.line,
+  chevron: { size: DASHBOARD_SIZES.icon, color: '#3a6ea5' },
+  chevronButton: { marginTop: 4 },
+  opening: { paddingBottom: 8 },
+  sumLabel: { fontSize: DASHBOARD_SIZES.text, color: DASHBOARD_COLORS.text },
+  sumValue: { fontSize: DASHBOARD_SIZES.amount, textAlign: 'center' },
+  empty: { fontSize: DASHBOARD_SIZES.text, color: DASHBOARD_COLORS.muted },
+};

@@ -1,6 +1,7 @@
 import type { DashboardData, DashboardNotice, DashboardTotal } from '../../store/dashboardSlice';
 import { NOTICE_TITLE } from '../../store/dashboardSlice';
 import type { UserInfo } from '../../store/userSlice';
+import type { TotalsRow } from '../../components/CurrencyTotals';
 import { isWebAddress } from '../../utils/safeLinks';
 
 export const DASHBOARD_TEXT = {
@@ -83,6 +84,11 @@ export function remainLabel(amount: unknown): RemainLabel {
   return { text: 'صفر', color: '#000000', badge: '#000000' };
 }
 
+export interface SumColors {
+  withdraw: string;
+  deposit: string;
+}
+
 export interface TotalsRowView extends DashboardTotal {
   /** currency text, "-" and the position: the same row stays open across reloads */
   key: string;
@@ -102,6 +108,26 @@ export function totalsRows(totals: DashboardTotal[]): TotalsRowView[] {
       label: remainLabel(remaining),
     };
   });
+}
+
+/** The table's rows: each balance with its badge, and behind it the withdrawals and deposits. */
+export function totalsTableRows(rows: TotalsRowView[], colors: SumColors): TotalsRow[] {
+  return rows.map((row) => ({
+    key: row.key,
+    cells: [
+      { text: row.currency },
+      { text: fmt(Math.abs(row.remaining)), color: row.label.color },
+      { text: row.label.text, badge: row.label.badge },
+    ],
+    sums: [
+      {
+        label: DASHBOARD_TEXT.withdraw,
+        value: fmt(Math.abs(row.withdraw)),
+        color: colors.withdraw,
+      },
+      { label: DASHBOARD_TEXT.deposit, value: fmt(Math.abs(row.deposit)), color: colors.deposit },
+    ],
+  }));
 }
 
 export function noticeTexts(notice: DashboardNotice): string[] {

@@ -1,7 +1,9 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 
 import { AppColors } from '../../components/AppColors';
+import { JalaliDateRangeFields } from '../../components/JalaliDateRangeFields';
+import type { JalaliDateRange } from '../../components/useJalaliDateRange';
 import { takesDates, takesText, type SheetFields } from './ledgerFilterModel';
 import { LEDGER_SIZES } from './ledgerSizes';
 import { FONTS } from '../../components/AppFonts';
@@ -11,7 +13,7 @@ export const DESCRIPTION_PLACEHOLDER = 'عبارت جستجو…';
 export const FROM_DATE = 'از تاریخ';
 export const TO_DATE = 'تا تاریخ';
 
-export type DateTarget = 'start' | 'end';
+const DATE_LABELS = { start: FROM_DATE, end: TO_DATE } as const;
 
 export interface LedgerSearchInputsProps {
   fields: SheetFields;
@@ -19,7 +21,8 @@ export interface LedgerSearchInputsProps {
   /** the keyboard's search key */
   onSubmit: () => void;
   onTextFocus: () => void;
-  onPickDate: (target: DateTarget) => void;
+  /** the from and to dates of kind 3 */
+  dates: JalaliDateRange;
 }
 
 /** What the chosen kind takes: a text for kinds 1 and 2, a range of dates for kind 3. */
@@ -28,7 +31,7 @@ export function LedgerSearchInputs({
   onChange,
   onSubmit,
   onTextFocus,
-  onPickDate,
+  dates,
 }: LedgerSearchInputsProps) {
   const kind = fields.countsearch;
   if (takesText(kind)) {
@@ -53,28 +56,14 @@ export function LedgerSearchInputs({
     );
   }
   if (!takesDates(kind)) return null;
-  const dates: { target: DateTarget; label: string; value: string }[] = [
-    { target: 'start', label: FROM_DATE, value: fields.inputdatestart },
-    { target: 'end', label: TO_DATE, value: fields.inputdateend },
-  ];
   return (
-    <View style={styles.dates}>
-      {dates.map(({ target, label, value }) => (
-        <Pressable
-          key={target}
-          accessibilityRole="button"
-          accessibilityLabel={label}
-          onPress={() => onPickDate(target)}
-          style={styles.dateField}
-        >
-          {value ? (
-            <Text style={styles.dateValue}>{value}</Text>
-          ) : (
-            <Text style={styles.datePlaceholder}>{label}</Text>
-          )}
-        </Pressable>
-      ))}
-    </View>
+    <JalaliDateRangeFields
+      range={dates}
+      labels={DATE_LABELS}
+      fieldStyle={styles.dateField}
+      valueStyle={styles.dateValue}
+      placeholderStyle={styles.datePlaceholder}
+    />
   );
 }
 
@@ -100,19 +89,7 @@ const styles = StyleSheet.create({
   },
   ltr: { textAlign: 'left', writingDirection: 'ltr' },
   rtl: { textAlign: 'right', writingDirection: 'rtl' },
-  dates: { flexDirection: 'row', gap: 10 },
-  dateField: { ...box, flex: 1, justifyContent: 'center' },
-  dateValue: {
-    fontFamily: FONTS.regular,
-    fontSize: LEDGER_SIZES.text,
-    color: AppColors.text,
-    textAlign: 'left',
-    writingDirection: 'ltr',
-  },
-  datePlaceholder: {
-    fontFamily: FONTS.regular,
-    fontSize: LEDGER_SIZES.text,
-    color: '#9CA3AF',
-    textAlign: 'right',
-  },
+  dateField: box,
+  dateValue: { fontFamily: FONTS.regular, fontSize: LEDGER_SIZES.text, color: AppColors.text },
+  datePlaceholder: { color: '#9CA3AF', textAlign: 'right', writingDirection: 'rtl' },
 });

@@ -15,14 +15,13 @@ import {
 import { getUserInfo } from '../../api/user';
 import { createAppStore } from '../../app/store';
 import { FILTER_LABEL } from '../../components/AppHeader';
+import { PAGER_LABELS } from '../../components/NumberedPager';
 import type { MainStackParamList } from '../../navigation/types';
 import { INITIAL_FILTERS } from '../../store/transactionsSlice';
 import { formatJalaliDate, setJalaliDay } from '../../utils/jalali';
 import { APPLY_TEXT, CLEAR_TEXT, SHEET_TITLE } from './LedgerFilterSheet';
 import { DESCRIPTION_PLACEHOLDER, FROM_DATE, TRACKING_PLACEHOLDER } from './LedgerSearchInputs';
-import { NEXT_PAGE, PREVIOUS_PAGE } from './LedgerPager';
-import { TOTALS_EMPTY } from './LedgerTotalsTable';
-import TransactionsScreen, { EMPTY_LIST } from './TransactionsScreen';
+import TransactionsScreen, { EMPTY_LIST, TOTALS_EMPTY } from './TransactionsScreen';
 import { HIDE_DETAILS, SHOW_DETAILS } from './TxnCard';
 
 jest.mock('../../api/transactions', () => ({
@@ -41,6 +40,8 @@ const mockTotals = jest.mocked(listCurrenciesAssets);
 
 type ListReply = Awaited<ReturnType<typeof listTransactions>>;
 type TotalsReply = Awaited<ReturnType<typeof listCurrenciesAssets>>;
+
+const { previous: PREVIOUS_PAGE, next: NEXT_PAGE } = PAGER_LABELS;
 
 const PAGES = 5;
 const row = (page: number, i: number): TransactionRecord => ({

@@ -10,6 +10,8 @@ import type { AppDispatch, RootState } from '../../app/store';
 import { AppColors } from '../../components/AppColors';
 import { AppHeader } from '../../components/AppHeader';
 import { BottomBar } from '../../components/BottomBar';
+import { CurrencyTotals, type TotalsLook } from '../../components/CurrencyTotals';
+import { NumberedPager, type PagerLook } from '../../components/NumberedPager';
 import type { MainStackParamList } from '../../navigation/types';
 import {
   fetchCurrencies,
@@ -20,18 +22,20 @@ import {
   type TransactionFilters,
 } from '../../store/transactionsSlice';
 import { LedgerFilterSheet } from './LedgerFilterSheet';
-import { LedgerPager } from './LedgerPager';
-import { LedgerTotalsTable } from './LedgerTotalsTable';
 import { TxnCard } from './TxnCard';
 import { sheetFieldsFrom, type SheetFields } from './ledgerFilterModel';
 import { createLedgerFlow, pagerState, type LedgerFlow } from './ledgerModel';
-import { rowKey } from './ledgerFormatModel';
+import { pillText, rowKey } from './ledgerFormatModel';
+import { totalsTableRows } from './ledgerTotalsModel';
 import { LEDGER_SIZES } from './ledgerSizes';
 import { useLedgerTotals, type LedgerTotals } from './useLedgerTotals';
 import { FONTS } from '../../components/AppFonts';
 
 export const SCREEN_TITLE = 'تراکنش ارز';
 export const EMPTY_LIST = 'موردی یافت نشد.';
+export const TOTALS_TITLE = 'جمع کل واریز و برداشت ارزها';
+export const TOTALS_HEADERS = ['ارز', 'باقی‌مانده', 'وضعیت'] as const;
+export const TOTALS_EMPTY = 'اطلاعاتی برای نمایش وجود ندارد.';
 
 const SCROLL_DELAY_MS = 40;
 const BAR_ROOM = 110;
@@ -174,17 +178,34 @@ export default function TransactionsScreen({ navigation, route }: Props) {
     <View>
       {loading ? <ActivityIndicator style={styles.spinner} color={AppColors.primary} /> : null}
       {items.length > 0 ? (
-        <LedgerPager
-          page={page}
-          pageCount={pager.pageCount}
-          prevEnabled={pager.prevEnabled}
-          nextEnabled={pager.nextEnabled}
-          onPrev={() => flow.goPage(page - 1)}
-          onNext={() => flow.goPage(page + 1)}
+        <NumberedPager
+          currentPage={page}
+          totalPages={pager.pageCount ?? 0}
+          windowSize={0}
+          caption={pillText(page, pager.pageCount)}
+          previous={{
+            enabled: pager.prevEnabled,
+            faded: !pager.prevEnabled,
+            onPress: () => flow.goPage(page - 1),
+          }}
+          next={{
+            enabled: pager.nextEnabled,
+            faded: !pager.nextEnabled,
+            onPress: () => flow.goPage(page + 1),
+          }}
+          look={PAGER_LOOK}
         />
       ) : null}
       {error ? <Text style={styles.error}>{error}</Text> : null}
-      <LedgerTotalsTable rows={totals.rows} loading={totals.loading} />
+      <CurrencyTotals
+        testID="ledger-totals"
+        title={TOTALS_TITLE}
+        headers={TOTALS_HEADERS}
+        rows={totalsTableRows(totals.rows)}
+        loading={totals.loading}
+        emptyText={TOTALS_EMPTY}
+        look={TOTALS_LOOK}
+      />
     </View>
   );
 
@@ -234,3 +255,42 @@ const styles = StyleSheet.create({
     marginTop: 10,
   },
 });
+
+const PAGER_LOOK: PagerLook = {
+  row: { gap: 14, marginTop: 6 },
+  arrow: {
+    width: LEDGER_SIZES.pager,
+    height: LEDGER_SIZES.pager,
+    borderRadius: LEDGER_SIZES.pager / 2,
+    backgroundColor: AppColors.primary,
+  },
+  arrowIcon: { size: LEDGER_SIZES.icon + 4, color: '#FFFFFF' },
+  fadedOpacity: 0.35,
+  caption: {
+    minWidth: 110,
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+    borderRadius: 18,
+    backgroundColor: '#FFFFFF',
+    boxShadow: '0px 1px 4px rgba(0, 0, 0, 0.08)',
+  },
+  captionText: { fontFamily: FONTS.bold, fontSize: LEDGER_SIZES.text, color: AppColors.text },
+};
+
+const TOTALS_LOOK: TotalsLook = {
+  frame: { marginTop: 14 },
+  titleBar: { justifyContent: 'space-between', backgroundColor: AppColors.primary },
+  title: { fontSize: LEDGER_SIZES.text, color: '#FFFFFF' },
+  spinnerColor: '#FFFFFF',
+  head: { paddingVertical: 10 },
+  headText: { fontSize: LEDGER_SIZES.text, color: AppColors.muted },
+  cell: { fontSize: LEDGER_SIZES.text, color: AppColors.text },
+  figure: { fontFamily: FONTS.bold },
+  badgeText: { fontSize: LEDGER_SIZES.badge },
+  divider: '#E5E7EB',
+  chevron: { size: 16, color: AppColors.primary },
+  sumLabel: { fontSize: LEDGER_SIZES.text, color: AppColors.text },
+  sumValue: { fontSize: LEDGER_SIZES.amount },
+  empty: { fontSize: LEDGER_SIZES.text, color: AppColors.muted },
+};

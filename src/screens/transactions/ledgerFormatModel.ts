@@ -24,6 +24,11 @@ export function fmt(x: unknown): string {
   return value < 0 && magnitude !== '0' ? `-${magnitude}` : magnitude;
 }
 
+/** "صفحه 3 از 5", or "صفحه 3" while the server reports no count. */
+export function pillText(page: number, pageCount: number | null): string {
+  return `صفحه ${fmt(page)}${pageCount !== null ? ` از ${fmt(pageCount)}` : ''}`;
+}
+
 function numberOf(x: unknown): number {
   const value = x === undefined || x === null ? 0 : Number(x);
   return Number.isNaN(value) ? 0 : value;

@@ -1,10 +1,14 @@
 import { isRecord } from '../../api/wire';
 import type { CurrencyTotalRecord } from '../../api/transactions';
 import { AppColors } from '../../components/AppColors';
+import type { TotalsRow } from '../../components/CurrencyTotals';
 import {
   CREDITOR_TEXT,
   DEBTOR_TEXT,
+  DEPOSIT_TEXT,
+  fmt,
   remainLabel,
+  WITHDRAWAL_TEXT,
   ZERO_TEXT,
   type Label,
 } from './ledgerFormatModel';
@@ -64,4 +68,20 @@ export function totalsRowView(row: CurrencyTotalRecord, index: number): TotalsRo
     label,
     badgeColor: BADGE_COLORS[label.text] ?? AppColors.dark_main,
   };
+}
+
+/** The table's rows: each balance with its badge, and behind it the withdrawals and deposits. */
+export function totalsTableRows(records: CurrencyTotalRecord[]): TotalsRow[] {
+  return records.map(totalsRowView).map((row) => ({
+    key: row.key,
+    cells: [
+      { text: row.name },
+      { text: fmt(Math.abs(row.balance)), color: row.label.color },
+      { text: row.label.text, badge: row.badgeColor },
+    ],
+    sums: [
+      { label: WITHDRAWAL_TEXT, value: fmt(Math.abs(row.withdrawals)), color: AppColors.danger },
+      { label: DEPOSIT_TEXT, value: fmt(Math.abs(row.deposits)), color: AppColors.success },
+    ],
+  }));
 }

@@ -17,6 +17,7 @@ import {
   type TransferencesPage,
 } from '../../../api/transferenceRecords';
 import { createAppStore, type AppStore } from '../../../app/store';
+import { PAGER_LABELS } from '../../../components/NumberedPager';
 import type { MainStackParamList } from '../../../navigation/types';
 import { INITIAL_FILTERS } from '../../../store/transferencesSlice';
 import { INITIAL_PAGINATION } from '../../../utils/pagination';
@@ -24,7 +25,6 @@ import { HIDE_DETAILS_LABEL, SHOW_DETAILS_LABEL } from './TransferenceListItem';
 import { APPLY_LABEL, CLEAR_LABEL, SHEET_TITLE } from './transferenceFilterModel';
 import { EMPTY_TEXT, PAYMENTS_TITLE, TOTALS_TITLE } from './transferenceListModel';
 import TransferencesListScreen from './TransferencesListScreen';
-import { NEXT_PAGE_LABEL, pageLabel, PREVIOUS_PAGE_LABEL } from './TransferencesPager';
 import { deferred } from '../../../test/deferred';
 
 jest.mock('../../../api/transference', () => ({
@@ -37,6 +37,7 @@ jest.mock('../../../api/transference', () => ({
 jest.mock('../../../components/BottomBar', () => ({ BottomBar: () => null }));
 
 const mockFetch = jest.mocked(fetchTransferences);
+const { previous: PREVIOUS_PAGE_LABEL, next: NEXT_PAGE_LABEL, page: pageLabel } = PAGER_LABELS;
 
 function page(
   rows: object[],

@@ -10,6 +10,7 @@ import { useAppDispatch, useAppSelector } from '../../../app/hooks';
 import { AppColors } from '../../../components/AppColors';
 import { AppHeader, FILTER_LABEL } from '../../../components/AppHeader';
 import { BottomBar } from '../../../components/BottomBar';
+import { NumberedPager, type PagerLook } from '../../../components/NumberedPager';
 import type { MainStackParamList } from '../../../navigation/types';
 import {
   getCurrencies,
@@ -25,8 +26,13 @@ import {
 } from '../../../store/transferencesSlice';
 import { TransferenceFilterSheet } from './TransferenceFilterSheet';
 import { TransferenceListItem } from './TransferenceListItem';
-import { ADD_LABEL, EMPTY_TEXT, LIST_TITLE, rowKey } from './transferenceListModel';
-import { TransferencesPager } from './TransferencesPager';
+import {
+  ADD_LABEL,
+  EMPTY_TEXT,
+  LIST_TITLE,
+  pagerWindowSize,
+  rowKey,
+} from './transferenceListModel';
 import { BOTTOM_ROOM, listSize } from './transferenceListSizes';
 import { TransferencesTableHeader } from './TransferencesTableHeader';
 import { TransferenceTotalsCard } from './TransferenceTotalsCard';
@@ -146,12 +152,23 @@ export default function TransferencesListScreen({ navigation }: TransferencesLis
     () =>
       hasRows ? (
         <View>
-          <TransferencesPager
-            pagination={pagination}
-            loading={loading}
-            onPrev={handlePrevPage}
-            onNext={handleNextPage}
+          <NumberedPager
+            currentPage={pagination.currentPage}
+            totalPages={pagination.totalPages}
+            windowSize={pagerWindowSize(pagination)}
+            previous={{
+              enabled: pagination.hasPreviousPage && !loading,
+              faded: !pagination.hasPreviousPage,
+              onPress: handlePrevPage,
+            }}
+            next={{
+              enabled: pagination.hasNextPage && !loading,
+              faded: !pagination.hasNextPage,
+              onPress: handleNextPage,
+            }}
             onPage={handlePagePress}
+            pagesEnabled={!loading}
+            look={PAGER_LOOK}
           />
           {summary.length > 0 ? <TransferenceTotalsCard totals={summary} /> : null}
         </View>
@@ -243,3 +260,26 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
 });
+
+const PAGER_LOOK: PagerLook = {
+  row: { flexWrap: 'wrap', gap: 6, marginTop: 8, marginHorizontal: 12 },
+  arrow: pagerButton(),
+  arrowIcon: { size: listSize.icon, color: AppColors.text },
+  fadedOpacity: 0.4,
+  page: pagerButton(),
+  currentPage: { backgroundColor: AppColors.primary, borderColor: AppColors.primary },
+  pageText: { fontFamily: FONTS.regular, fontSize: listSize.pagerText, color: AppColors.text },
+  currentPageText: { color: '#FFFFFF', fontFamily: FONTS.bold },
+};
+
+function pagerButton() {
+  return {
+    minWidth: listSize.pagerButton,
+    height: listSize.pagerButton,
+    paddingHorizontal: 6,
+    borderRadius: 10,
+    borderWidth: 1,
+    borderColor: 'rgba(79, 70, 229, 0.25)',
+    backgroundColor: '#FFFFFF',
+  };
+}

@@ -3,12 +3,10 @@ import {
   appliedFilters,
   defaultFilterForm,
   formFromFilters,
-  pickerMonthFor,
   SEARCH_KIND_OPTIONS,
   withSearchKind,
   type FilterForm,
 } from './transferenceFilterModel';
-import { formatJalaliDate } from '../../../utils/jalali';
 
 const form = (changes: Partial<FilterForm>): FilterForm => ({ ...defaultFilterForm, ...changes });
 
@@ -143,10 +141,4 @@ test('a new search kind empties the texts and numbers and keeps the rest', () =>
 
 test('the search kinds stand in their order', () => {
   expect(SEARCH_KIND_OPTIONS.map((option) => option.value)).toEqual([0, 7, 9, 6, 3, 4, 8]);
-});
-
-test('the picker opens on the field’s month, else today’s', () => {
-  expect(formatJalaliDate(pickerMonthFor('1402/05/07'))).toBe('1402/05/07');
-  expect(formatJalaliDate(pickerMonthFor('1402/14/07'))).toBe(formatJalaliDate(new Date()));
-  expect(formatJalaliDate(pickerMonthFor(''))).toBe(formatJalaliDate(new Date()));
 });

@@ -11,8 +11,9 @@ import {
   type TransferenceTypeValue,
 } from '../../../api/transferenceRecords';
 import type { SelectOption } from '../../../components/CustomSelect';
+import { orderDates, type DateOrder } from '../../../components/useJalaliDateRange';
 import { toEnDigits } from '../../../utils/format';
-import { parseJalaliDate, type JalaliDate } from '../../../utils/jalali';
+import type { JalaliDate } from '../../../utils/jalali';
 
 export const SHEET_TITLE = 'جستجو و فیلتر حواله\u200cها';
 export const APPLY_LABEL = 'اعمال';
@@ -181,16 +182,13 @@ function numberOr(value: unknown, fallback: number): number {
   return Number.isFinite(number) && number !== 0 ? number : fallback;
 }
 
-/** The two dates, the earlier first when both are real days given the wrong way round. */
-export function orderedDates(start: string, end: string): [string, string] {
-  const from = parseJalaliDate(start);
-  const to = parseJalaliDate(end);
-  return from && to && from > to ? [end, start] : [start, end];
-}
+/** Dates given the wrong way round go out swapped; the reopened sheet then shows them so. */
+const DATE_ORDER: DateOrder = 'earlier-first';
 
 /** The filters Apply hands to the list: every field goes, whatever the search kind. */
 export function appliedFilters(form: FilterForm): TransferenceFilters {
-  const [start, end] = orderedDates(
+  const [start, end] = orderDates(
+    DATE_ORDER,
     (form.inputdatestart ?? '').trim(),
     (form.inputdateend ?? '').trim(),
   );
@@ -208,9 +206,4 @@ export function appliedFilters(form: FilterForm): TransferenceFilters {
     number1: numberOr(toEnDigits(form.number1), 0),
     number2: numberOr(toEnDigits(form.number2), 0),
   };
-}
-
-/** The month the date picker opens on: the field's date, else today's. */
-export function pickerMonthFor(value: string): Date {
-  return parseJalaliDate(value) ?? new Date();
 }

@@ -1,8 +1,8 @@
 import { mapDetailRow, mapRow } from '../../../api/transferenceRecords';
-import { INITIAL_PAGINATION } from '../../../utils/pagination';
+import { INITIAL_PAGINATION, pageWindow } from '../../../utils/pagination';
 import {
   detailLines,
-  pagerPages,
+  pagerWindowSize,
   paymentLines,
   registerDateText,
   rowKey,
@@ -108,7 +108,11 @@ test('rows are keyed by id, or by their place when the id is 0', () => {
 
 test('the pager takes the reply’s window, or 6 when it gives none', () => {
   const at = (currentPage: number, totalPages: number, maxVisiblePages: number) =>
-    pagerPages({ ...INITIAL_PAGINATION, currentPage, totalPages, maxVisiblePages });
+    pageWindow(
+      currentPage,
+      totalPages,
+      pagerWindowSize({ ...INITIAL_PAGINATION, currentPage, totalPages, maxVisiblePages }),
+    );
   expect(at(5, 10, 0)).toEqual([2, 3, 4, 5, 6, 7]);
   expect(at(5, 10, 3)).toEqual([4, 5, 6]);
   expect(at(1, 0, 0)).toEqual([]);

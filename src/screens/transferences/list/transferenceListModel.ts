@@ -5,7 +5,7 @@ import type {
   TransferenceRow,
 } from '../../../api/transferenceRecords';
 import { toEnglishDigitsWithComma } from '../../../utils/format';
-import { pageWindow, type Pagination } from '../../../utils/pagination';
+import type { Pagination } from '../../../utils/pagination';
 
 export const LIST_TITLE = 'لیست حواله\u200cهای ارسالی';
 export const ADD_LABEL = 'افزودن';
@@ -137,8 +137,7 @@ export function totalLines(totals: readonly TransferenceCurrencyTotal[]): TotalL
   }));
 }
 
-/** The page numbers of the list's pager. */
-export function pagerPages(pagination: Pagination): number[] {
-  const size = pagination.maxVisiblePages || DEFAULT_PAGE_WINDOW;
-  return pageWindow(pagination.currentPage, pagination.totalPages, size);
+/** How many page numbers the list's pager shows: the reply's window, else the default. */
+export function pagerWindowSize(pagination: Pagination): number {
+  return pagination.maxVisiblePages || DEFAULT_PAGE_WINDOW;
 }

@@ -1,0 +1,65 @@
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
+
+import { NumberedPager, PAGER_LABELS, type NumberedPagerProps } from './NumberedPager';
+
+const LOOK = { arrowIcon: { size: 16, color: '#000000' }, fadedOpacity: 0.4 };
+
+async function renderPager(props: Partial<NumberedPagerProps> = {}) {
+  const handlers = { onPrevious: jest.fn(), onNext: jest.fn(), onPage: jest.fn() };
+  await render(
+    <NumberedPager
+      currentPage={5}
+      totalPages={10}
+      windowSize={3}
+      previous={{ enabled: true, faded: false, onPress: handlers.onPrevious }}
+      next={{ enabled: true, faded: false, onPress: handlers.onNext }}
+      onPage={handlers.onPage}
+      look={LOOK}
+      {...props}
+    />,
+  );
+  return handlers;
+}
+
+/** The page numbers shown, in their order. */
+const shownPages = () =>
+  screen
+    .queryAllByRole('button', { name: /^صفحه \d+$/ })
+    .map((button) => Number(within(button).getByText(/^\d+$/).props.children));
+
+describe('NumberedPager', () => {
+  test.each([
+    ['around the current page', 5, 10, 3, [4, 5, 6]],
+    ['pushed back in at the last page', 10, 10, 4, [7, 8, 9, 10]],
+    ['none at a window of 0', 5, 10, 0, []],
+  ])('shows the window %s', async (_, currentPage, totalPages, windowSize, pages) => {
+    await renderPager({ currentPage, totalPages, windowSize });
+    expect(shownPages()).toEqual(pages);
+  });
+
+  test('a number asks for its page; the current one is marked and asks for nothing', async () => {
+    const { onPage } = await renderPager();
+    const current = screen.getByRole('button', { name: PAGER_LABELS.page(5) });
+    expect(current.props['aria-current']).toBe('page');
+    expect(screen.getByRole('button', { name: PAGER_LABELS.page(6) }).props['aria-current']).toBe(
+      undefined,
+    );
+    await fireEvent.press(current);
+    expect(onPage).not.toHaveBeenCalled();
+    await fireEvent.press(screen.getByRole('button', { name: PAGER_LABELS.page(6) }));
+    expect(onPage).toHaveBeenCalledWith(6);
+  });
+
+  test('arrows and numbers follow their flags; the caption stands between the arrows', async () => {
+    const handlers = await renderPager({
+      previous: { enabled: false, faded: true, onPress: jest.fn() },
+      pagesEnabled: false,
+      caption: 'صفحه 5 از 10',
+    });
+    expect(screen.getByRole('button', { name: PAGER_LABELS.previous })).toBeDisabled();
+    expect(screen.getByRole('button', { name: PAGER_LABELS.page(4) })).toBeDisabled();
+    expect(screen.getByText('صفحه 5 از 10')).toBeOnTheScreen();
+    await fireEvent.press(screen.getByRole('button', { name: PAGER_LABELS.next }));
+    expect(handlers.onNext).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,122 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { pageWindow } from '../utils/pagination';
+
+export interface PagerArrow {
+  enabled: boolean;
+  /** drawn faded; a list may fade only for the lack of a page, not while it loads */
+  faded: boolean;
+  onPress: () => void;
+}
+
+export interface PagerLabels {
+  previous: string;
+  next: string;
+  page: (page: number) => string;
+}
+
+export const PAGER_LABELS: PagerLabels = {
+  previous: 'صفحه قبل',
+  next: 'صفحه بعد',
+  page: (page) => `صفحه ${page}`,
+};
+
+/** A list's own look of its pager; what it leaves out keeps the kit's. */
+export interface PagerLook {
+  row?: StyleProp<ViewStyle>;
+  arrow?: StyleProp<ViewStyle>;
+  arrowIcon: { size: number; color: string };
+  fadedOpacity: number;
+  page?: StyleProp<ViewStyle>;
+  currentPage?: StyleProp<ViewStyle>;
+  pageText?: StyleProp<TextStyle>;
+  currentPageText?: StyleProp<TextStyle>;
+  caption?: StyleProp<ViewStyle>;
+  captionText?: StyleProp<TextStyle>;
+}
+
+export interface NumberedPagerProps {
+  currentPage: number;
+  totalPages: number;
+  /** how many page numbers stand around the current one; 0 shows none */
+  windowSize: number;
+  previous: PagerArrow;
+  next: PagerArrow;
+  /** a press on a number other than the current page's */
+  onPage?: (page: number) => void;
+  pagesEnabled?: boolean;
+  /** a text between the arrows, after the numbers ("صفحه 3 از 5") */
+  caption?: string;
+  labels?: PagerLabels;
+  look: PagerLook;
+}
+
+/** Previous, the page numbers of `pageWindow` (ascending) and a caption, then next. */
+export function NumberedPager({
+  currentPage,
+  totalPages,
+  windowSize,
+  previous,
+  next,
+  onPage,
+  pagesEnabled = true,
+  caption,
+  labels = PAGER_LABELS,
+  look,
+}: NumberedPagerProps) {
+  const pages = windowSize > 0 ? pageWindow(currentPage, totalPages, windowSize) : [];
+  const arrow = (button: PagerArrow, label: string, icon: 'chevron-right' | 'chevron-left') => (
+    <Pressable
+      role="button"
+      aria-label={label}
+      disabled={!button.enabled}
+      onPress={button.onPress}
+      style={[styles.button, look.arrow, button.faded && { opacity: look.fadedOpacity }]}
+    >
+      <MaterialCommunityIcons name={icon} size={look.arrowIcon.size} color={look.arrowIcon.color} />
+    </Pressable>
+  );
+  return (
+    <View style={[styles.row, look.row]}>
+      {arrow(previous, labels.previous, 'chevron-right')}
+      {pages.map((page) => {
+        const current = page === currentPage;
+        return (
+          <Pressable
+            key={page}
+            role="button"
+            aria-label={labels.page(page)}
+            aria-current={current ? 'page' : undefined}
+            disabled={!pagesEnabled}
+            onPress={() => {
+              if (!current) onPage?.(page);
+            }}
+            style={[styles.button, look.page, current && look.currentPage]}
+          >
+            <Text style={[look.pageText, current && look.currentPageText]}>{page}</Text>
+          </Pressable>
+        );
+      })}
+      {caption !== undefined ? (
+        <View style={look.caption}>
+          <Text style={look.captionText}>{caption}</Text>
+        </View>
+      ) : null}
+      {arrow(next, labels.next, 'chevron-left')}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  button: { alignItems: 'center', justifyContent: 'center' },
+});
