@@ -16,4 +16,10 @@ module.exports = defineConfig([
       '.expo/*',
     ],
   },
+  {
+    // These suites run in Node against a local server and render no component: a `use…` there is
+    // Jest set-up (before/after each), not a React hook.
+    files: ['src/api/**/*.test.ts', 'src/store/**/*.test.ts'],
+    rules: { 'react-hooks/rules-of-hooks': 'off' },
+  },
 ]);

@@ -1,5 +1,5 @@
 // Steps of a customer's journey through the app, shared by the end-to-end suites.
-import { expect, type Page } from '@playwright/test';
+import { expect, type Page, type Request } from '@playwright/test';
 
 import { DEMO_CUSTOMER } from '../tools/fake-office/seeds/customer';
 import { OFFICE_URL } from './office';
@@ -31,6 +31,56 @@ export async function signIn(page: Page): Promise<void> {
 /** A tab of the bar on the top screen (the stack keeps the screens below, hidden, each with its bar). */
 export function tab(page: Page, label: string) {
   return page.getByRole('button', { name: label, exact: true }).filter({ visible: true });
+}
+
+/** A button of the top screen: the stack keeps the screens below in the page, hidden. */
+export function button(page: Page, name: string) {
+  return page.getByRole('button', { name, exact: true }).last();
+}
+
+export function field(page: Page, label: string) {
+  return page.getByLabel(label, { exact: true });
+}
+
+const ALERT_CONFIRM_TEXT = 'متوجه شدم';
+
+/** The app's alert shows this title and message; its confirm button closes it. */
+export async function expectAlert(
+  page: Page,
+  title: string,
+  message: string,
+  { timeout }: { timeout?: number } = {},
+): Promise<void> {
+  const dialog = page.getByRole('dialog').filter({ hasText: message });
+  await expect(dialog).toBeVisible({ timeout });
+  await expect(dialog.getByRole('heading', { name: title })).toBeVisible();
+  await expect(dialog.getByText(message, { exact: true })).toBeVisible();
+  await dialog.getByRole('button', { name: ALERT_CONFIRM_TEXT, exact: true }).click();
+  await expect(dialog).toHaveCount(0);
+}
+
+/**
+ * Counts the page's calls to `path` that are over (answered in full, or given up), so that a
+ * journey can wait for a held reply to land before it looks again.
+ */
+export function settledCalls(page: Page, path: string): () => number {
+  let count = 0;
+  const count1 = (request: Request) => {
+    if (new URL(request.url()).pathname === path) count += 1;
+  };
+  page.on('requestfinished', count1);
+  page.on('requestfailed', count1);
+  return () => count;
+}
+
+/** Lets the page handle what has arrived and draw twice more. */
+export function nextFrames(page: Page): Promise<void> {
+  return page.evaluate(
+    () =>
+      new Promise<void>((resolve) =>
+        requestAnimationFrame(() => requestAnimationFrame(() => resolve())),
+      ),
+  );
 }
 
 /** The plain keys the app keeps in the browser's local storage. */

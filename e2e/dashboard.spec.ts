@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { DEMO_CUSTOMER } from '../tools/fake-office/seeds/customer';
 import { DASHBOARD_NOTICES } from '../tools/fake-office/seeds/dashboard';
-import { LOGIN, signIn, submitLogin, tab } from './app';
+import { settledCalls, expectAlert, LOGIN, nextFrames, signIn, submitLogin, tab } from './app';
 import { office, OFFICE_URL } from './office';
 
 const DASHBOARD_PATH = '/api/Transactions/dashBoard';
@@ -76,7 +76,6 @@ test('after sign-in: who, the counters, the notices and one row per currency', a
     await expect(row.getByText(balance, { exact: true })).toBeVisible();
     await expect(row.getByText(word, { exact: true })).toBeVisible();
   }
-  await page.screenshot({ path: '/tmp/dashboard/signed-in.png', fullPage: true });
 
   expect([...hosts]).toEqual([OFFICE_URL]);
   const requests = await office.requests({ path: DASHBOARD_PATH });
@@ -93,7 +92,6 @@ test('a row opens to its debits and credits; one row at a time', async ({ page }
   await expect(strip.getByText(euro![3], { exact: true })).toBeVisible();
   await expect(strip.getByText(euro![4], { exact: true })).toBeVisible();
   await expect(page.getByText('واریز', { exact: true })).toBeVisible();
-  await page.screenshot({ path: '/tmp/dashboard/row-open.png', fullPage: true });
 
   await page.getByRole('button', { name: lira![0], exact: true }).click();
   await expect(page.getByText('برداشت', { exact: true })).toHaveCount(1);
@@ -107,18 +105,10 @@ test('the account number is copied with the copy alert', async ({ page, context 
   await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: OFFICE_URL });
   await signIn(page);
   await page.getByRole('button', { name: 'کپی شماره حساب' }).click();
-  const alert = page.getByRole('alert');
-  await expect(alert.getByRole('heading', { name: '✅ کپی شد' })).toBeVisible();
-  await expect(
-    alert.getByText('اطلاعات شماره حساب در کلیپ\u200c بورد قرار گرفت.', { exact: true }),
-  ).toBeVisible();
-  await page.waitForTimeout(600); // the alert springs open
-  await page.screenshot({ path: '/tmp/dashboard/copied.png' });
+  await expectAlert(page, '✅ کپی شد', 'اطلاعات شماره حساب در کلیپ\u200c بورد قرار گرفت.');
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(
     DEMO_CUSTOMER.accountNumber,
   );
-  await alert.getByRole('button', { name: 'متوجه شدم' }).click();
-  await expect(alert).toHaveCount(0);
 });
 
 test('a reload loads the dashboard again', async ({ page }) => {
@@ -137,7 +127,6 @@ test('a failed load shows the empty record, and no error', async ({ page }) => {
   await expect(page.getByText('0', { exact: true })).toHaveCount(5);
   await expect(page.getByText('خطای سرور')).toHaveCount(0);
   await expect(totalsRow(page, BALANCES[0]![0])).toHaveCount(0);
-  await page.screenshot({ path: '/tmp/dashboard/failed.png', fullPage: true });
 });
 
 test("a reply held back past sign-out never shows the next customer's dashboard", async ({
@@ -157,17 +146,18 @@ test("a reply held back past sign-out never shows the next customer's dashboard"
       },
     },
   });
+  const settled = settledCalls(page, DASHBOARD_PATH);
   await signIn(page);
   await expect.poll(async () => (await office.requests({ path: DASHBOARD_PATH })).length).toBe(1);
-  const held = Date.now();
   await page.getByRole('button', { name: 'خروج', exact: true }).click();
   await expect(page.getByLabel(LOGIN.userName)).toBeVisible();
   // On the same page: a reload would drop the held request in the browser itself.
   await submitLogin(page, DEMO_CUSTOMER.userName, DEMO_CUSTOMER.password);
   await expectDashboard(page);
 
-  // Wait until the held reply has surely arrived, then look again.
-  await page.waitForTimeout(Math.max(0, held + HELD_MS + 1000 - Date.now()));
+  // Once the held reply has landed, look again.
+  await expect.poll(settled, { timeout: HELD_MS + 10_000 }).toBe(2);
+  await nextFrames(page);
   await expect(page.getByText('ارز نشست قبلی')).toHaveCount(0);
   await expect(page.getByText('نشست قبلی', { exact: false })).toHaveCount(0);
   await expect(page.getByText('987')).toHaveCount(0);
@@ -204,7 +194,6 @@ test.describe('the holdings', () => {
     }
     const [request] = await office.requests({ path: '/api/Transactions/currenciestransaction' });
     expect(request?.query).toMatchObject({ page: '0', currencyid: '0', countsearch: '0' });
-    await page.screenshot({ path: '/tmp/dashboard/holdings.png', fullPage: true });
   });
 
   test('the eye of a currency opens the ledger filtered to it', async ({ page }) => {
@@ -219,6 +208,5 @@ test.describe('the holdings', () => {
     for (const request of sent) {
       expect(request.body).toMatchObject({ currencyid: '2', countsearch: '0' });
     }
-    await page.screenshot({ path: '/tmp/dashboard/ledger-euro.png', fullPage: true });
   });
 });

@@ -1,12 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { signIn, tab } from './app';
+import { nextFrames, settledCalls, signIn, tab } from './app';
 import { office } from './office';
 
 const LIST = '/api/Transactions/listTransaction';
 const TOTALS = '/api/Transactions/currenciestransaction';
 const SHEET_TITLE = 'جستجو و فیلتر تراکنش‌ها';
-const SHOTS = '/tmp/ledger';
 
 type LedgerBody = Record<string, string | null>;
 
@@ -96,7 +95,6 @@ test('the tab opens on the last page, scrolled to its end', async ({ page }) => 
   await expect(page.getByText('TRK-101456')).toBeInViewport();
   await expect(pill(page, 'صفحه 5 از 5')).toBeInViewport();
   await expect(page.getByText('TRK-101288')).not.toBeInViewport();
-  await page.screenshot({ path: `${SHOTS}/last-page.png` });
 });
 
 test('previous and next move one page, down to page 1', async ({ page }) => {
@@ -130,7 +128,6 @@ test('the text kinds send their text trimmed and show what the server found', as
   await expect(page.getByText('1,750.25')).toBeVisible();
   await page.getByRole('button', { name: 'مشاهده جزئیات' }).last().click();
   await expect(page.getByText(/اجاره دفتر پرداختی/)).toBeVisible();
-  await page.screenshot({ path: `${SHOTS}/description.png` });
 });
 
 test('the date kind sends the picked days as Jalali dates', async ({ page }) => {
@@ -150,7 +147,6 @@ test('the date kind sends the picked days as Jalali dates', async ({ page }) => 
   }
   await expect(sheet(page).getByText('1403/05/01')).toBeVisible();
   await expect(sheet(page).getByText('1403/05/15')).toBeVisible();
-  await page.screenshot({ path: `${SHOTS}/dates.png` });
   const before = (await listBodies()).length;
   await apply(page);
   await expect
@@ -184,7 +180,6 @@ test('a category goes alone; Clear returns to all with the sheet open', async ({
   await expect(sheet(page).getByTestId('ledger-kind-field')).toHaveAccessibleName('همه');
   await expect(sheet(page).getByRole('heading', { name: SHEET_TITLE })).toBeVisible();
   await expect.poll(async () => (await listBodies())[cleared]).toEqual(twelveKeys());
-  await page.screenshot({ path: `${SHOTS}/cleared.png` });
   await page.getByTestId('ledger-sheet-backdrop').click({ position: { x: 40, y: 40 } });
   await expect(page.getByRole('dialog')).toHaveCount(0);
   await expect(pill(page, 'صفحه 5 از 5')).toBeVisible();
@@ -218,19 +213,20 @@ test('the totals show each balance and badge and follow the applied search', asy
   ).toBeVisible();
   await expect(page.getByTestId('ledger-totals').getByText('1,210.75')).toHaveCount(2);
   await page.getByTestId('ledger-totals').scrollIntoViewIfNeeded();
-  await page.screenshot({ path: `${SHOTS}/totals.png` });
 });
 
 test('of two page requests answered in reverse order, the later one stays', async ({ page }) => {
   await openLedger(page);
+  const settled = settledCalls(page, LIST);
   await office.script({ method: 'POST', path: LIST, delayMs: 1500 });
   await pagerButton(page, 'صفحه قبل').click();
   await pagerButton(page, 'صفحه قبل').click();
   await expect(pill(page, 'صفحه 3 از 5')).toBeVisible();
   await expect(page.getByText('TRK-100802')).toBeVisible();
   await expect.poll(listPages).toEqual(['0', '5', '4', '3']);
-  // The page-4 reply arrives now, after the page-3 one.
-  await page.waitForTimeout(1800);
+  // The page-4 reply lands after the page-3 one.
+  await expect.poll(settled).toBe(2);
+  await nextFrames(page);
   await expect(pill(page, 'صفحه 3 از 5')).toBeVisible();
   await expect(page.getByText('TRK-100802')).toBeVisible();
   await expect(page.getByText('TRK-101098')).toHaveCount(0);

@@ -42,9 +42,21 @@ async function expectLockedAlone(page: Page) {
   await expect(page.getByTestId('bottom-bar')).toHaveCount(0);
 }
 
+/** Types a code once the screen has answered the last one: the field empty, the button free. */
 async function tryCode(page: Page, code: string) {
+  await expect(unlockButton(page)).toBeEnabled();
+  await expect(pinField(page)).toHaveValue('');
   await pinField(page).fill(code);
   await unlockButton(page).click();
+}
+
+/** Wrong codes, one after the other: each refusal counted and its tries left shown. */
+async function refuseCodes(page: Page, code: string, refusals: [count: number, left: number][]) {
+  for (const [count, left] of refusals) {
+    await tryCode(page, code);
+    await expect(page.getByText(`پین اشتباه است. ${left} تلاش باقی مانده`)).toBeVisible();
+    await expect(page.getByText(`تلاش: ${count} از 5`)).toBeVisible();
+  }
 }
 
 /** The customer's record asks for the lock at sign-in; the code stays the demo's. */
@@ -81,7 +93,6 @@ test('a code set from the menu offers the lock tab, which locks until the code i
   await expect
     .poll(() => plainKeys(page))
     .toMatchObject({ isLockScreen: 'false', authenticated: 'false', isdisplaylock: 'true' });
-  await page.screenshot({ path: '/tmp/lock-settings.png' });
 
   await tab(page, LOCK_TAB).click();
   await expectLockedAlone(page);
@@ -103,32 +114,22 @@ test('wrong codes count down across a reload; the fifth signs out', async ({ pag
   await signInLocked(page);
   const token = await storedToken(page);
 
-  for (const [count, left] of [
+  await refuseCodes(page, '9999', [
     [1, 4],
     [2, 3],
-  ] as const) {
-    await tryCode(page, '9999');
-    await expect(page.getByText(`پین اشتباه است. ${left} تلاش باقی مانده`)).toBeVisible();
-    await expect(page.getByText(`تلاش: ${count} از 5`)).toBeVisible();
-  }
+  ]);
 
   await page.reload();
   await expectLockedAlone(page);
   await expect(page.getByText('تلاش: 2 از 5')).toBeVisible();
-  for (const [count, left] of [
+  await refuseCodes(page, '0000', [
     [3, 2],
     [4, 1],
-  ] as const) {
-    await tryCode(page, '0000');
-    await expect(page.getByText(`پین اشتباه است. ${left} تلاش باقی مانده`)).toBeVisible();
-    await expect(page.getByText(`تلاش: ${count} از 5`)).toBeVisible();
-  }
-  await page.screenshot({ path: '/tmp/lock-screen.png' });
+  ]);
 
   await tryCode(page, '0000');
   await expect(heading(page, 'هشدار امنیتی')).toBeVisible();
   await expect(page.getByText(/تلاش: /)).toHaveCount(0);
-  await page.screenshot({ path: '/tmp/lock-warning.png' });
   await confirmAlert(page).click();
 
   await expect(page.getByLabel(LOGIN.userName)).toBeVisible();
@@ -145,7 +146,13 @@ test('the limit reached before a reload still signs out, even when the server ca
   page,
 }) => {
   await signInLocked(page);
-  for (let tries = 0; tries < 5; tries += 1) await tryCode(page, '9999');
+  await refuseCodes(page, '9999', [
+    [1, 4],
+    [2, 3],
+    [3, 2],
+    [4, 1],
+  ]);
+  await tryCode(page, '9999');
   await expect(heading(page, 'هشدار امنیتی')).toBeVisible();
 
   // Killing the app at the warning earns no new tries.

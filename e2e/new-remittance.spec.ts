@@ -11,10 +11,9 @@ import {
 } from '../src/screens/transferences/new/addTransferenceTexts';
 import { CURRENCY_PERMISSIONS } from '../tools/fake-office/seeds/newRemittance';
 import { seedRemittances } from '../tools/fake-office/seeds/remittances';
-import { signIn, tab } from './app';
+import { button, expectAlert, field, signIn, tab } from './app';
 import { office } from './office';
 
-const ALERT_CONFIRM_TEXT = 'متوجه شدم';
 const COPIED_TITLE = '✅ کپی شد';
 const COPIED_SUFFIX = ' در کلیپ\u200c بورد کپی شد.';
 const CREATE_PATH = '/api/Transference/transferencecreate';
@@ -31,8 +30,6 @@ test.beforeEach(async () => {
   await office.reset();
 });
 
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).last();
-const field = (page: Page, label: string) => page.getByLabel(label, { exact: true });
 const submitButton = (page: Page) => button(page, ADD_TEXT.submit);
 
 async function openForm(page: Page) {
@@ -47,14 +44,6 @@ async function openForm(page: Page) {
 async function choose(page: Page, select: string, option: string) {
   await page.getByTestId(select).getByRole('combobox').click();
   await page.getByRole('option', { name: option, exact: true }).click();
-}
-
-async function expectAlert(page: Page, title: string, message: string, timeout?: number) {
-  const dialog = page.getByRole('dialog').filter({ hasText: message });
-  await expect(dialog).toBeVisible({ timeout });
-  await expect(dialog).toContainText(title);
-  await button(page, ALERT_CONFIRM_TEXT).click();
-  await expect(dialog).toHaveCount(0);
 }
 
 /** A representation, USD with its limit, lira as the payout and the typed parties. */
@@ -93,16 +82,12 @@ test('a remittance is sent with its body, confirmed with its number, and the for
   await field(page, ADD_TEXT.sender).fill('  مهدی کاظمی  ');
   await field(page, ADD_TEXT.receiver).fill('کریم احمدی');
   await field(page, ADD_TEXT.receiverNumber).fill('09121112233');
-  await page.screenshot({ path: '/tmp/new-remittance-form.png', fullPage: true });
   await office.clearRequests();
 
   await submitButton(page).click();
   const number = Math.max(...seedRemittances().map((record) => record.number)) + 3;
   const dialog = page.getByRole('dialog').filter({ hasText: trackedText(String(number)) });
   await expect(dialog).toBeVisible();
-  // past its 200 ms fade-in, well before the 1200 ms reset
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: '/tmp/new-remittance-success.png' });
 
   const [create] = await office.requests({ method: 'POST', path: CREATE_PATH });
   const body = create!.body as Record<string, unknown>;
@@ -175,7 +160,6 @@ test('a remittance is sent with its body, confirmed with its number, and the for
   const first = page.getByTestId('transference-row').first();
   await expect(first).toContainText('کریم احمدی');
   await expect(first).toContainText('4,500');
-  await page.screenshot({ path: '/tmp/new-remittance-list.png', fullPage: true });
 });
 
 test('the checks speak in their order and nothing is sent until they pass', async ({ page }) => {
@@ -221,7 +205,7 @@ test('a save whose answer never comes says its outcome is unknown and keeps the 
   await submitButton(page).click();
   await expect(button(page, ADD_TEXT.submit)).toContainText(ADD_TEXT.submitting);
   // The client gives up after 20 s; the office answers only after 21 s.
-  await expectAlert(page, 'خطا', outcomeUnknownText('transferences'), 25_000);
+  await expectAlert(page, 'خطا', outcomeUnknownText('transferences'), { timeout: 25_000 });
   await expect(field(page, ADD_TEXT.amount)).toHaveValue('1,234');
   await expect(field(page, ADD_TEXT.receiver)).toHaveValue('کریم احمدی');
   await expect(submitButton(page)).toBeEnabled();

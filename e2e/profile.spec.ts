@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { circlePng } from '../tools/fake-office/media';
 import { DEMO_CUSTOMER } from '../tools/fake-office/seeds/customer';
-import { asCustomer, signIn, tab } from './app';
+import { asCustomer, expectAlert, signIn, tab } from './app';
 import { office, OFFICE_URL } from './office';
 
 const WEBSITE = 'https://kazemi.example';
@@ -33,25 +33,12 @@ async function openProfile(page: Page) {
   ).toBeVisible();
 }
 
-const dialog = (page: Page) => page.getByRole('alert');
-
-async function expectAlert(page: Page, title: string, message: string) {
-  await expect(dialog(page).getByRole('heading', { name: title })).toBeVisible();
-  await expect(dialog(page).getByText(message, { exact: true })).toBeVisible();
-}
-
-async function closeAlert(page: Page) {
-  await dialog(page).getByRole('button', { name: 'متوجه شدم' }).click();
-  await expect(dialog(page)).toHaveCount(0);
-}
-
 test('the profile loads, edits name, e-mail and mobile, and saves them with the website', async ({
   page,
 }) => {
   await openProfile(page);
   await expect(page.getByText(SEEDED.email, { exact: true })).toBeVisible();
   await expect(page.getByText(DEMO_CUSTOMER.mobile, { exact: true })).toBeVisible();
-  await page.screenshot({ path: '/tmp/profile-view.png', fullPage: true });
 
   await page.getByRole('button', { name: DEMO_CUSTOMER.fullName }).click();
   const name = page.getByLabel('نام خود را وارد کنید');
@@ -72,7 +59,6 @@ test('the profile loads, edits name, e-mail and mobile, and saves them with the 
   const phone = page.getByLabel('شماره موبایل', { exact: true });
   await phone.fill('۰۹۳۵۱۱۱۲۲۳۳');
   await expect(phone).toHaveValue('09351112233');
-  await page.screenshot({ path: '/tmp/profile-edit.png', fullPage: true });
 
   await save.click();
   await expectAlert(page, '✅ انجام شد', 'اطلاعات پروفایل با موفقیت بروزرسانی شد.');
@@ -87,7 +73,6 @@ test('the profile loads, edits name, e-mail and mobile, and saves them with the 
       Adress: SEEDED.address,
     },
   ]);
-  await closeAlert(page);
 
   // Reloaded after the save: the new values show and edit mode is over.
   await expect(page.getByRole('button', { name: 'علی رضایی' })).toBeVisible();
@@ -113,7 +98,6 @@ test('a picked picture is uploaded as bare Base64 and becomes the avatar', async
     MimeType: '.png',
     Image: picture.toString('base64'),
   });
-  await closeAlert(page);
 
   const avatar = page.getByAltText('تصویر پروفایل');
   await expect(avatar).toBeVisible();
@@ -121,7 +105,6 @@ test('a picked picture is uploaded as bare Base64 and becomes the avatar', async
   expect(shown).toContain(`${OFFICE_URL}/uploads/avatar-`);
   const served = await page.request.get(shown);
   expect(Buffer.from(await served.body()).equals(picture)).toBe(true);
-  await page.screenshot({ path: '/tmp/profile-avatar.png', fullPage: true });
 });
 
 test('the account number is copied with the copy alert', async ({ page, context }) => {
@@ -129,7 +112,6 @@ test('the account number is copied with the copy alert', async ({ page, context 
   await openProfile(page);
   await page.getByRole('button', { name: 'کپی شماره حساب' }).click();
   await expectAlert(page, '✅ کپی شد', 'شماره حساب در کلیپ\u200cبورد کپی شد.');
-  await page.screenshot({ path: '/tmp/profile-copy.png' });
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(
     DEMO_CUSTOMER.accountNumber,
   );

@@ -7,34 +7,18 @@ import {
   sorted,
 } from '../tools/fake-office/routes/transference';
 import { seedRemittances } from '../tools/fake-office/seeds/remittances';
+import { DEFAULT_REMITTANCE_REQUEST } from '../src/test/remittanceFixtures';
 import { JALALI_MONTH_NAMES } from '../src/utils/jalali';
-import { signIn, tab } from './app';
+import { button, signIn, tab } from './app';
 import { office, type LoggedRequest } from './office';
 
 const LIST_PATH = '/api/Transference/gettransferences';
+const OPTIONS_PATH = '/api/Account/optiondata';
 const TITLE = 'لیست حواله‌های ارسالی';
 const SHEET_TITLE = 'جستجو و فیلتر حواله‌ها';
 
-/** What the app sends from its first load, Clear and every blur reset. */
-const DEFAULT_REQUEST = {
-  page: 1,
-  countsearch: 0,
-  RepresentationId: 0,
-  TransferenceType: 3,
-  sortby: 0,
-  CurrencyId: 0,
-  inputdatestart: '',
-  inputdateend: '',
-  searchText: '',
-  PaymentType: 0,
-  number1: 0,
-  number2: 0,
-  senderName: '',
-  sendername: '',
-};
-
 /** What Apply sends with nothing touched. */
-const APPLIED = { ...DEFAULT_REQUEST, PaymentType: 2 };
+const APPLIED = { ...DEFAULT_REMITTANCE_REQUEST, PaymentType: 2 };
 
 test.beforeEach(async () => {
   await office.reset();
@@ -81,7 +65,6 @@ async function expectRows(page: Page, body: object) {
   await expect.poll(() => shownIds(page)).toEqual(expected);
 }
 
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const sheetTitle = (page: Page) => page.getByText(SHEET_TITLE, { exact: true });
 
 async function openSheet(page: Page) {
@@ -102,9 +85,15 @@ const persian = (n: number) => String(n).replace(/\d/g, (d) => PERSIAN_DIGITS[Nu
 async function pickDate(page: Page, field: string, jy: number, jm: number, jd: number) {
   await button(page, field).click();
   const title = `${JALALI_MONTH_NAMES[jm - 1]} ${jy}`;
+  const shownMonth = page.getByRole('heading', {
+    name: new RegExp(`^(${JALALI_MONTH_NAMES.join('|')}) \\d{4}$`),
+  });
   for (let step = 0; step < 60; step += 1) {
-    if (await page.getByText(title, { exact: true }).isVisible()) break;
+    const shown = await shownMonth.textContent();
+    if (shown === title) break;
     await button(page, '›').click();
+    // one month back, drawn, before the next press
+    await expect(shownMonth).not.toHaveText(shown ?? '');
   }
   await expect(page.getByText(title, { exact: true })).toBeVisible();
   await button(page, persian(jd)).click();
@@ -115,8 +104,8 @@ test('the first page shows its badges, a row opens into its details, the pager p
   page,
 }) => {
   await openRemittances(page);
-  expect(await nthListBody(1)).toEqual(DEFAULT_REQUEST);
-  await expectRows(page, DEFAULT_REQUEST);
+  expect(await nthListBody(1)).toEqual(DEFAULT_REMITTANCE_REQUEST);
+  await expectRows(page, DEFAULT_REMITTANCE_REQUEST);
 
   const first = page.getByTestId('transference-row').first();
   await expect(first).toContainText('1030');
@@ -138,12 +127,12 @@ test('the first page shows its badges, a row opens into its details, the pager p
   for (const n of [1, 2, 3, 4, 5]) await expect(button(page, `صفحه ${n}`)).toBeVisible();
   await expect(button(page, 'صفحه 6')).toHaveCount(0);
   await button(page, 'صفحه 5').click();
-  await expectRows(page, { ...DEFAULT_REQUEST, page: 5 });
+  await expectRows(page, { ...DEFAULT_REMITTANCE_REQUEST, page: 5 });
   await expect(button(page, 'بستن جزئیات حواله 1030')).toHaveCount(0);
   await expect(button(page, 'صفحه 7')).toBeVisible();
   await expect(button(page, 'صفحه 1')).toHaveCount(0);
   await button(page, 'صفحه 7').click();
-  await expectRows(page, { ...DEFAULT_REQUEST, page: 7 });
+  await expectRows(page, { ...DEFAULT_REMITTANCE_REQUEST, page: 7 });
 
   // A fractional amount and several payment lines, shown with their fraction.
   await button(page, 'نمایش جزئیات حواله 1006').click();
@@ -156,11 +145,11 @@ test('the first page shows its badges, a row opens into its details, the pager p
   await expect(twoLines.getByTestId('payment-line').nth(1)).toContainText('قسط دوم');
 
   await button(page, 'صفحه بعد').click();
-  await expectRows(page, { ...DEFAULT_REQUEST, page: 8 });
+  await expectRows(page, { ...DEFAULT_REMITTANCE_REQUEST, page: 8 });
   await expect(button(page, 'صفحه بعد')).toBeDisabled();
   await button(page, 'صفحه قبل').click();
   expect(await nthListBody(5)).toMatchObject({ page: 7 });
-  await expectRows(page, { ...DEFAULT_REQUEST, page: 7 });
+  await expectRows(page, { ...DEFAULT_REMITTANCE_REQUEST, page: 7 });
 });
 
 test('the totals show each currency’s sums with their fractions', async ({ page }) => {
@@ -281,12 +270,12 @@ test('Clear keeps the sheet open and loads everything again', async ({ page }) =
   await expectRows(page, await nthListBody(2));
   await openSheet(page);
   await button(page, 'حذف').click();
-  expect(await nthListBody(3)).toEqual(DEFAULT_REQUEST);
+  expect(await nthListBody(3)).toEqual(DEFAULT_REMITTANCE_REQUEST);
   await expect(sheetTitle(page)).toBeInViewport();
   await expect(page.getByRole('combobox').filter({ hasText: 'همه حواله‌ها' })).toBeVisible();
   await page.getByTestId('filter-backdrop').click({ position: { x: 20, y: 20 } });
   await expect(sheetTitle(page)).toHaveCount(0);
-  await expectRows(page, DEFAULT_REQUEST);
+  await expectRows(page, DEFAULT_REMITTANCE_REQUEST);
 });
 
 test('leaving for a new remittance and coming back shows page 1, unfiltered, rows closed', async ({
@@ -305,12 +294,12 @@ test('leaving for a new remittance and coming back shows page 1, unfiltered, row
 
   await button(page, 'افزودن').click();
   await expect(page.getByText('افزودن حواله', { exact: true }).last()).toBeVisible();
-  expect(await nthListBody(4)).toEqual(DEFAULT_REQUEST);
+  expect(await nthListBody(4)).toEqual(DEFAULT_REMITTANCE_REQUEST);
 
   // The phone's back key, which the browser's back stands in for.
   await page.goBack();
   await expect(page.getByRole('heading', { name: TITLE })).toBeVisible();
-  await expectRows(page, DEFAULT_REQUEST);
+  await expectRows(page, DEFAULT_REMITTANCE_REQUEST);
   await expect(page.getByRole('button', { name: /بستن جزئیات حواله/ })).toHaveCount(0);
   await expect(button(page, 'صفحه 1')).toHaveAttribute('aria-current', 'page');
   expect(await listRequests()).toHaveLength(4);
@@ -320,9 +309,12 @@ test('signing out from the list sends no further list request', async ({ page })
   await openRemittances(page);
   await button(page, 'صفحه 2').click();
   await nthListBody(2);
+  const optionCalls = async () => (await office.requests({ path: OPTIONS_PATH })).length;
+  const before = await optionCalls();
   await tab(page, 'didiz oz').click();
   await page.getByRole('button', { name: 'خروج از حساب' }).click();
   await expect(page.getByLabel('نام کاربری یا شماره همراه')).toBeVisible();
-  await page.waitForTimeout(500);
+  // The sign-in screen asks for the office's options once it shows, after the list has gone.
+  await expect.poll(optionCalls).toBeGreaterThan(before);
   expect(await listRequests()).toHaveLength(2);
 });

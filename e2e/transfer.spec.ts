@@ -1,23 +1,19 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { TRANSFER_TEXT } from '../src/screens/transfer/transferModel';
+import { LOOKUP_DELAY_MS, TRANSFER_TEXT } from '../src/screens/transfer/transferModel';
 import { CURRENCY_PERMISSIONS } from '../tools/fake-office/seeds/newRemittance';
-import { signIn, tab } from './app';
+import { settledCalls, button, expectAlert, field, nextFrames, signIn, tab } from './app';
 import { office } from './office';
 
 const LOOKUP = '/api/User/getaccountname';
 const TRANSFER = '/api/Transactions/transferaccount';
 const USD = 'دلار آمریکا';
 const USD_SENTENCE = CURRENCY_PERMISSIONS[1]?.sentence ?? '';
-const SHOTS = '/tmp/transfer';
-const ALERT_CONFIRM_TEXT = 'متوجه شدم';
 
 test.beforeEach(async () => {
   await office.reset();
 });
 
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).last();
-const field = (page: Page, label: string) => page.getByLabel(label, { exact: true });
 const account = (page: Page) => field(page, TRANSFER_TEXT.accountLabel);
 const lookups = () => office.requests({ method: 'POST', path: LOOKUP });
 
@@ -33,17 +29,11 @@ async function chooseCurrency(page: Page, name: string) {
   await page.getByRole('option', { name, exact: true }).click();
 }
 
-async function expectAlert(page: Page, title: string, message: string) {
-  const dialog = page.getByRole('dialog').filter({ hasText: message });
-  await expect(dialog).toBeVisible();
-  await expect(dialog).toContainText(title);
-  await button(page, ALERT_CONFIRM_TEXT).click();
-  await expect(dialog).toHaveCount(0);
-}
-
 test('Persian digits find the holder; the own number is refused without asking', async ({
   page,
 }) => {
+  // The page's clock runs as usual, and may be moved on past the look-up's delay.
+  await page.clock.install();
   await openTransfer(page);
   await account(page).fill('۱۰۰۲۰۰۳۹۹');
   await expect(account(page)).toHaveValue('100200399');
@@ -54,15 +44,18 @@ test('Persian digits find the holder; the own number is refused without asking',
 
   await account(page).fill('100200345');
   await expect(page.getByText(TRANSFER_TEXT.self, { exact: true })).toBeVisible();
-  await page.waitForTimeout(400);
-  expect(await lookups()).toHaveLength(1);
+  await page.clock.runFor(LOOKUP_DELAY_MS * 2);
 
   // an error text where the name should be, and no such account
   await account(page).fill('100200500');
   await expect(page.getByText(TRANSFER_TEXT.notFound, { exact: true })).toBeVisible();
+  // the own number was never asked about
+  expect((await lookups()).map((call) => call.query)).toEqual([
+    { accountnumber: '100200399' },
+    { accountnumber: '100200500' },
+  ]);
   await account(page).fill('100200999');
   await expect(page.getByText(TRANSFER_TEXT.notFound, { exact: true })).toBeVisible();
-  await page.screenshot({ path: `${SHOTS}/not-found.png` });
 });
 
 test('the limit is shown and kept; a valid transfer is booked and shows in the ledger', async ({
@@ -87,7 +80,6 @@ test('the limit is shown and kept; a valid transfer is booked and shows in the l
   await expect(done).toContainText(
     'انتقال به حساب 100200412 با ارز دلار آمریکا به مبلغ 1,250 انجام شد.',
   );
-  await page.screenshot({ path: `${SHOTS}/done.png` });
 
   const [sent] = await office.requests({ method: 'POST', path: TRANSFER });
   expect(sent?.body).toEqual({
@@ -104,18 +96,19 @@ test('the limit is shown and kept; a valid transfer is booked and shows in the l
   await expect(page.getByText('صفحه 5 از 5', { exact: true })).toBeVisible();
   await page.getByText('مشاهده جزئیات').last().click();
   await expect(page.getByText('بابت قرض دوستانه')).toBeVisible();
-  await page.screenshot({ path: `${SHOTS}/ledger.png` });
 });
 
 test('a look-up answer that arrives after a later edit is dropped', async ({ page }) => {
   await openTransfer(page);
+  const settled = settledCalls(page, LOOKUP);
   await office.script({ path: LOOKUP, delayMs: 1500 });
   await account(page).fill('100200399');
   await expect.poll(async () => (await lookups()).length).toBe(1);
   await account(page).fill('100200412');
   await expect(page.getByText('رضا احمدی', { exact: true })).toBeVisible();
-  // the slow answer for the first number has come and gone by now
-  await page.waitForTimeout(1800);
+  // the slow answer for the first number lands after the second
+  await expect.poll(settled).toBe(2);
+  await nextFrames(page);
   await expect(page.getByText('سارا محمدی', { exact: true })).toHaveCount(0);
   await expect(page.getByText('رضا احمدی', { exact: true })).toBeVisible();
 });

@@ -2,28 +2,25 @@
  * @jest-environment node
  */
 /* eslint-disable @typescript-eslint/no-require-imports */
-import { startApiServer } from '../test/apiServer';
-import type { LocalServer, ReceivedRequest } from '../test/localServer';
+import { useApiServer } from '../test/apiServer';
+import type { ReceivedRequest } from '../test/localServer';
 import { resetSecureStore } from '../test/secureStoreMock';
 
-jest.mock('expo-constants', () => require('../test/apiServer').constantsMock);
-
-let server: LocalServer;
 let account: typeof import('./account');
 let user: typeof import('./user');
 
-beforeAll(async () => {
-  server = await startApiServer('');
-  account = require('./account');
-  user = require('./user');
-});
-
-afterAll(() => server.close());
+// Without "/api" in the build's address: the client adds it.
+const server = useApiServer(
+  () => {
+    account = require('./account');
+    user = require('./user');
+  },
+  { basePath: '' },
+);
 
 beforeEach(() => {
-  server.requests.length = 0;
   resetSecureStore({ auth_token: 'T' });
-  server.handle(() => ({ body: { statuse: 200, message: 'ok', data: { id: 1 } } }));
+  server.reply({ statuse: 200, message: 'ok', data: { id: 1 } });
 });
 
 interface Sent {
@@ -154,20 +151,20 @@ describe('which replies count as success', () => {
   test.each(judged)(
     '%s refuses statuse 400 with its message, else its own text',
     async (_, call, own) => {
-      server.handle(() => ({ body: { statuse: 400, message: 'پیام سرور' } }));
+      server.reply({ statuse: 400, message: 'پیام سرور' });
       await expect(call()).rejects.toThrow('پیام سرور');
-      server.handle(() => ({ body: { statuse: 400 } }));
+      server.reply({ statuse: 400 });
       await expect(call()).rejects.toHaveProperty('message', own);
     },
   );
 
   test.each(judged.slice(1))('%s accepts status 200 when statuse is absent', async (_, call) => {
-    server.handle(() => ({ body: { status: 200, data: {} } }));
+    server.reply({ status: 200, data: {} });
     await expect(call()).resolves.toBeDefined();
   });
 
   test('the options refuse status 200 without statuse 200', async () => {
-    server.handle(() => ({ body: { statuse: 500, status: 200, data: {} } }));
+    server.reply({ statuse: 500, status: 200, data: {} });
     await expect(account.fetchOptionData()).rejects.toBeInstanceOf(Error);
   });
 
@@ -176,19 +173,19 @@ describe('which replies count as success', () => {
     ['usercheckcodepin', () => user.usercheckcodepin('1')],
     ['userisactivelockscreen', () => user.userisactivelockscreen(false)],
   ])('%s hands a refusal back unjudged', async (_, call) => {
-    server.handle(() => ({ body: { statuse: 400, message: 'کد اشتباه' } }));
+    server.reply({ statuse: 400, message: 'کد اشتباه' });
     await expect(call()).resolves.toEqual({ statuse: 400, message: 'کد اشتباه' });
   });
 
   test('a refused status rejects with the client error', async () => {
-    server.handle(() => ({ status: 500, body: { statuse: 500, message: 'down' } }));
+    server.reply({ statuse: 500, message: 'down' }, 500);
     await expect(user.usercheckcodepin('1')).rejects.toMatchObject({ response: { status: 500 } });
   });
 });
 
 describe('what the records read', () => {
   test('options without data: no logo and empty texts', async () => {
-    server.handle(() => ({ body: { statuse: 200, data: null } }));
+    server.reply({ statuse: 200, data: null });
     await expect(account.fetchOptionData()).resolves.toEqual({
       imageLogo: null,
       website: '',
@@ -201,12 +198,10 @@ describe('what the records read', () => {
   });
 
   test('a page maps its fields, and socials that are no list become none', async () => {
-    server.handle(() => ({
-      body: {
-        statuse: 200,
-        data: { titel: 'قوانین', description: '<p>x</p>', socialwebViewModels: {} },
-      },
-    }));
+    server.reply({
+      statuse: 200,
+      data: { titel: 'قوانین', description: '<p>x</p>', socialwebViewModels: {} },
+    });
     await expect(account.getPageInfo('rules')).resolves.toEqual({
       title: 'قوانین',
       abstract: '',
@@ -214,14 +209,12 @@ describe('what the records read', () => {
       mapIframeHtml: null,
       socials: [],
     });
-    server.handle(() => ({
-      body: {
-        statuse: 200,
-        data: {
-          socialwebViewModels: [{ socialName: 'تلگرام', socialLink: 'https://t.me/x' }, null],
-        },
+    server.reply({
+      statuse: 200,
+      data: {
+        socialwebViewModels: [{ socialName: 'تلگرام', socialLink: 'https://t.me/x' }, null],
       },
-    }));
+    });
     const page = await account.getPageInfo('concatus');
     expect(page.socials).toEqual([
       { name: 'تلگرام', link: 'https://t.me/x', image: '' },
@@ -231,7 +224,7 @@ describe('what the records read', () => {
 
   test('the profile takes adress1 when Adress is missing and keeps the raw record', async () => {
     const record = { id: 7, FirstName: 'مریم', adress1: 'شیراز', isLockScreen: true };
-    server.handle(() => ({ body: { statuse: 200, data: record } }));
+    server.reply({ statuse: 200, data: record });
     const profile = await user.getUserInfo();
     expect(profile).toMatchObject({
       id: 7,

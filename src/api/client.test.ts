@@ -4,33 +4,25 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import MockAdapter from 'axios-mock-adapter';
 
-import { startApiServer } from '../test/apiServer';
-import { deferred, type LocalServer } from '../test/localServer';
+import { useApiServer } from '../test/apiServer';
+import { deferred } from '../test/deferred';
 import { resetSecureStore } from '../test/secureStoreMock';
-
-jest.mock('expo-constants', () => require('../test/apiServer').constantsMock);
 
 type Client = typeof import('./client');
 
-let server: LocalServer;
 let client: Client;
 
-beforeAll(async () => {
-  server = await startApiServer('/api/');
-  // Loaded only now: the client fixes its base URL when its module loads.
-  client = require('./client');
-});
-
-afterAll(() => server.close());
+const server = useApiServer(
+  () => {
+    client = require('./client');
+  },
+  { basePath: '/api/' },
+);
 
 beforeEach(() => {
-  server.requests.length = 0;
-  server.handle(() => ({ body: { statuse: 200, message: '', data: null } }));
   client.setAuthHeader(null);
   resetSecureStore();
 });
-
-const lastRequest = () => server.requests[server.requests.length - 1]!;
 
 test('the base URL comes from the build configuration, normalised', () => {
   expect(client.apiClient.baseUrl).toBe(`${server.url}/api`);
@@ -48,17 +40,17 @@ describe('paths', () => {
     ['/api', '/api/api'],
   ])('%s reaches %s', async (path, received) => {
     await client.apiClient.get(path);
-    expect(lastRequest().path).toBe(received);
+    expect(server.lastRequest().path).toBe(received);
   });
 
   test('an absolute address never replaces the office', async () => {
     await client.apiClient.get('//127.0.0.1:1/x').catch(() => undefined);
-    expect(lastRequest().path).toBe('/api/127.0.0.1:1/x');
+    expect(server.lastRequest().path).toBe('/api/127.0.0.1:1/x');
   });
 
   test('query parameters are encoded into the address, spaces as %20', async () => {
     await client.apiClient.get('/Account/pageinfo', { pagename: 'a b&c' });
-    expect(lastRequest().rawQuery).toBe('pagename=a%20b%26c');
+    expect(server.lastRequest().rawQuery).toBe('pagename=a%20b%26c');
   });
 });
 
@@ -67,8 +59,8 @@ describe('Authorization', () => {
     const store = resetSecureStore({ auth_token: 'stored' });
     client.setAuthHeader('live');
     await client.apiClient.get('/User/getuserinfo');
-    expect(lastRequest().headers.authorization).toBe('Bearer live');
-    expect(lastRequest().headers.accept).toBe('application/json');
+    expect(server.lastRequest().headers.authorization).toBe('Bearer live');
+    expect(server.lastRequest().headers.accept).toBe('application/json');
     expect(store.getItemAsync).not.toHaveBeenCalled();
   });
 
@@ -90,7 +82,7 @@ describe('Authorization', () => {
       client.setAuthHeader('live');
       client.setAuthHeader(t);
       await client.apiClient.get('/a');
-      expect(lastRequest().headers.authorization).toBeUndefined();
+      expect(server.lastRequest().headers.authorization).toBeUndefined();
     },
   );
 
@@ -104,14 +96,14 @@ describe('Authorization', () => {
 
 describe('replies', () => {
   test('a 2xx reply reaches the caller whatever its statuse', async () => {
-    server.handle(() => ({ body: { statuse: 500, message: 'nope', data: null } }));
+    server.reply({ statuse: 500, message: 'nope', data: null });
     const reply = await client.apiClient.get('/a');
     expect(reply.status).toBe(200);
     expect(reply.data).toEqual({ statuse: 500, message: 'nope', data: null });
   });
 
   test('a refused status rejects with the status, the body and a message', async () => {
-    server.handle(() => ({ status: 500, body: { statuse: 500, message: 'خطای سرور' } }));
+    server.reply({ statuse: 500, message: 'خطای سرور' }, 500);
     const error = await client.apiClient.get('/a').catch((e: unknown) => e);
     expect(error).toMatchObject({
       response: { status: 500, data: { statuse: 500, message: 'خطای سرور' } },
@@ -122,12 +114,12 @@ describe('replies', () => {
   test.each([401, 403])('%i with the current token deletes it everywhere', async (status) => {
     const store = resetSecureStore({ auth_token: 'T' });
     client.setAuthHeader('T');
-    server.handle(() => ({ status, body: { statuse: status, message: 'denied' } }));
+    server.reply({ statuse: status, message: 'denied' }, status);
     await expect(client.apiClient.get('/a')).rejects.toMatchObject({ response: { status } });
     expect(store.__items.has('auth_token')).toBe(false);
-    server.handle(() => ({ body: { statuse: 200 } }));
+    server.reply({ statuse: 200 });
     await client.apiClient.get('/b');
-    expect(lastRequest().headers.authorization).toBeUndefined();
+    expect(server.lastRequest().headers.authorization).toBeUndefined();
   });
 
   test('401 for a request that read the token from the store deletes it too', async () => {
@@ -140,20 +132,22 @@ describe('replies', () => {
   test("a late refusal of an older session's request leaves the new token alone", async () => {
     const store = resetSecureStore({ auth_token: 'new' });
     client.setAuthHeader('old');
+    const arrived = deferred();
     const held = deferred();
     server.handle(async () => {
+      arrived.resolve();
       await held.promise;
       return { status: 401 };
     });
     const pending = client.apiClient.get('/a').catch((e: unknown) => e);
-    await new Promise((r) => setTimeout(r, 50));
+    await arrived.promise;
     client.setAuthHeader('new');
     held.resolve();
     await pending;
     expect(store.__items.get('auth_token')).toBe('new');
-    server.handle(() => ({ body: { statuse: 200 } }));
+    server.reply({ statuse: 200 });
     await client.apiClient.get('/b');
-    expect(lastRequest().headers.authorization).toBe('Bearer new');
+    expect(server.lastRequest().headers.authorization).toBe('Bearer new');
   });
 
   test('a failed deletion after 401 still clears the client token and passes the refusal on', async () => {
@@ -163,9 +157,9 @@ describe('replies', () => {
     server.handle(() => ({ status: 401 }));
     await expect(client.apiClient.get('/a')).rejects.toMatchObject({ response: { status: 401 } });
     store.__items.clear();
-    server.handle(() => ({ body: { statuse: 200 } }));
+    server.reply({ statuse: 200 });
     await client.apiClient.get('/b');
-    expect(lastRequest().headers.authorization).toBeUndefined();
+    expect(server.lastRequest().headers.authorization).toBeUndefined();
   });
 });
 

@@ -2,27 +2,13 @@
  * @jest-environment node
  */
 /* eslint-disable @typescript-eslint/no-require-imports */
-import { startApiServer } from '../test/apiServer';
-import type { LocalServer } from '../test/localServer';
+import { useApiServer } from '../test/apiServer';
 
-jest.mock('expo-constants', () => require('../test/apiServer').constantsMock);
-
-let server: LocalServer;
 let api: typeof import('./transactions');
 
-beforeAll(async () => {
-  server = await startApiServer();
+const server = useApiServer(() => {
   api = require('./transactions');
 });
-
-afterAll(() => server.close());
-
-beforeEach(() => {
-  server.requests.length = 0;
-  server.handle(() => ({ body: { statuse: 200, message: '', data: null } }));
-});
-
-const lastRequest = () => server.requests[server.requests.length - 1]!;
 
 /** The body as ordered pairs, so that the key order is checked too. */
 const pairs = (query: Parameters<typeof import('./transactions').ledgerBody>[0]) =>
@@ -108,25 +94,25 @@ describe('the twelve-key body', () => {
 describe('requests', () => {
   test('listTransactions posts the body as JSON and hands the reply on unjudged', async () => {
     const reply = { statuse: 500, message: 'نه', data: { toatalPage: 2 } };
-    server.handle(() => ({ body: reply }));
+    server.reply(reply);
     const body = await api.listTransactions({ page: 2, countsearch: 1, searchtext: 'TRK' });
     expect(body).toEqual(reply);
-    expect(lastRequest()).toMatchObject({
+    expect(server.lastRequest()).toMatchObject({
       method: 'POST',
       path: '/api/Transactions/listTransaction',
       body: api.ledgerBody({ page: 2, countsearch: 1, searchtext: 'TRK' }),
     });
-    expect(lastRequest().headers['content-type']).toMatch(/^application\/json/);
+    expect(server.lastRequest().headers['content-type']).toMatch(/^application\/json/);
   });
 
   test('listCurrenciesAssets sends the twelve keys as query parameters, null keys left out', async () => {
     await api.listCurrenciesAssets({ currencyid: 3, countsearch: 2, searchtext: 'a b&c' });
-    expect(lastRequest()).toMatchObject({
+    expect(server.lastRequest()).toMatchObject({
       method: 'GET',
       path: '/api/Transactions/currenciestransaction',
       rawBody: '',
     });
-    expect(lastRequest().rawQuery).toBe(
+    expect(server.lastRequest().rawQuery).toBe(
       'page=0&currencyid=3&countsearch=2&searchtext=a%20b%26c' +
         '&Page=0&CurrencyId=3&CountSearch=2&SearchText=a%20b%26c',
     );
@@ -134,14 +120,14 @@ describe('requests', () => {
 
   test('an empty text of a text kind still travels, as an empty value', async () => {
     await api.listCurrenciesAssets({ countsearch: 1, searchtext: '' });
-    expect(lastRequest().rawQuery).toBe(
+    expect(server.lastRequest().rawQuery).toBe(
       'page=0&currencyid=0&countsearch=1&searchtext=&Page=0&CurrencyId=0&CountSearch=1&SearchText=',
     );
   });
 
   test('without a query the totals ask for everything', async () => {
     await api.listCurrenciesAssets();
-    expect(lastRequest().query).toEqual({
+    expect(server.lastRequest().query).toEqual({
       page: '0',
       currencyid: '0',
       countsearch: '0',
@@ -158,15 +144,21 @@ describe('requests', () => {
     ['a year that needs encoding', { year: '14 03' }, 'year=14%2003'],
   ])('the dashboard with %s', async (_, options, rawQuery) => {
     await api.getDashboardData(options);
-    expect(lastRequest()).toMatchObject({ method: 'GET', path: '/api/Transactions/dashBoard' });
-    expect(lastRequest().rawQuery).toBe(rawQuery);
+    expect(server.lastRequest()).toMatchObject({
+      method: 'GET',
+      path: '/api/Transactions/dashBoard',
+    });
+    expect(server.lastRequest().rawQuery).toBe(rawQuery);
   });
 
   test('the currency list and the currency info', async () => {
     await api.listCurrencies();
-    expect(lastRequest()).toMatchObject({ method: 'GET', path: '/api/Transactions/listcurrency' });
+    expect(server.lastRequest()).toMatchObject({
+      method: 'GET',
+      path: '/api/Transactions/listcurrency',
+    });
     await api.getCurrencyInfo(7);
-    expect(lastRequest()).toMatchObject({
+    expect(server.lastRequest()).toMatchObject({
       path: '/api/Transactions/getcurrencyinfo',
       rawQuery: 'currencyId=7',
     });
@@ -178,7 +170,7 @@ describe('requests', () => {
       CurrencyId: 2,
       PriceTransfer: '1,250,000',
     });
-    expect(lastRequest()).toMatchObject({
+    expect(server.lastRequest()).toMatchObject({
       method: 'POST',
       path: '/api/Transactions/transferaccount',
       body: { AccountNumber: '100200399', CurrencyId: '2', PriceTransfer: '1250000', Commend: '' },
@@ -186,7 +178,7 @@ describe('requests', () => {
   });
 
   test('a refused request reaches the caller as the client error', async () => {
-    server.handle(() => ({ status: 500, body: { statuse: 500, message: 'خطای سرور' } }));
+    server.reply({ statuse: 500, message: 'خطای سرور' }, 500);
     await expect(api.listTransactions()).rejects.toMatchObject({
       response: { status: 500, data: { message: 'خطای سرور' } },
     });

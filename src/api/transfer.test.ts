@@ -4,35 +4,26 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import MockAdapter from 'axios-mock-adapter';
 
-import { startApiServer } from '../test/apiServer';
-import type { LocalServer, Reply } from '../test/localServer';
+import { useApiServer } from '../test/apiServer';
+import type { Reply } from '../test/localServer';
 import { resetSecureStore } from '../test/secureStoreMock';
 import { isOutcomeUnknown } from './outcomeUnknown';
 
-jest.mock('expo-constants', () => require('../test/apiServer').constantsMock);
-
-let server: LocalServer;
 let api: typeof import('./transfer');
 let client: typeof import('./client');
 
-beforeAll(async () => {
-  server = await startApiServer();
+const server = useApiServer(() => {
   api = require('./transfer');
   client = require('./client');
 });
 
-afterAll(() => server.close());
-
 beforeEach(() => {
-  server.requests.length = 0;
   resetSecureStore({ auth_token: 'T' });
 });
 
-const reply = (body: unknown, status = 200): void => server.handle((): Reply => ({ status, body }));
-
 describe('getAccountName', () => {
   test('asks for the digits in the query, with no body', async () => {
-    reply({ statuse: 200, message: '', data: 'سارا محمدی' });
+    server.reply({ statuse: 200, message: '', data: 'سارا محمدی' });
     await expect(api.getAccountName('1002003990')).resolves.toBe('سارا محمدی');
     expect(server.requests).toMatchObject([
       { method: 'POST', path: '/api/User/getaccountname', rawQuery: 'accountnumber=1002003990' },
@@ -74,7 +65,7 @@ describe('getAccountName', () => {
 
 describe('postTransferAccount', () => {
   test('sends the four keys with their types, amount without separators', async () => {
-    reply({ statuse: 200, message: 'ok', data: true });
+    server.reply({ statuse: 200, message: 'ok', data: true });
     await expect(
       api.postTransferAccount({
         AccountNumber: '100200399',

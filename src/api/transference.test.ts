@@ -2,44 +2,20 @@
  * @jest-environment node
  */
 /* eslint-disable @typescript-eslint/no-require-imports */
-import { startApiServer } from '../test/apiServer';
-import type { LocalServer, Reply } from '../test/localServer';
+import { envelope, useApiServer } from '../test/apiServer';
+import { FIRST_REMITTANCE_FILTERS } from '../test/remittanceFixtures';
 import { resetSecureStore } from '../test/secureStoreMock';
 
-jest.mock('expo-constants', () => require('../test/apiServer').constantsMock);
-
-let server: LocalServer;
 let api: typeof import('./transference');
 
-beforeAll(async () => {
-  server = await startApiServer();
+const server = useApiServer(() => {
   api = require('./transference');
 });
 
-afterAll(() => server.close());
-
 beforeEach(() => {
-  server.requests.length = 0;
   resetSecureStore({ auth_token: 'T' });
-  server.handle(() => ({ body: { statuse: 200, message: '', data: [] } }));
+  server.reply(envelope([]));
 });
-
-const reply = (body: unknown, status = 200): void => server.handle((): Reply => ({ status, body }));
-const envelope = (data: unknown, statuse = 200, message = '') => ({ statuse, message, data });
-
-const INITIAL_FILTERS = {
-  page: 1,
-  countsearch: 0,
-  RepresentationId: 0,
-  TransferenceType: 3,
-  sortby: 0,
-  CurrencyId: 0,
-  inputdatestart: '',
-  inputdateend: '',
-  searchText: '',
-  number1: 0,
-  number2: 0,
-};
 
 describe('each call sends what the office expects', () => {
   test.each<[string, () => Promise<unknown>, object]>([
@@ -93,7 +69,7 @@ describe('each call sends what the office expects', () => {
       },
     ],
   ])('%s', async (_, call, expected) => {
-    server.handle(() => ({ body: envelope({ loadDataTransferences: [] }) }));
+    server.reply(envelope({ loadDataTransferences: [] }));
     await call();
     expect(server.requests).toHaveLength(1);
     expect(server.requests[0]).toMatchObject(expected);
@@ -108,7 +84,7 @@ describe('each call sends what the office expects', () => {
   test.each<[string, object, string]>([
     [
       'the list state’s first filters',
-      INITIAL_FILTERS,
+      FIRST_REMITTANCE_FILTERS,
       '{"page":1,"countsearch":0,"RepresentationId":0,"TransferenceType":3,"sortby":0,"CurrencyId":0,' +
         '"inputdatestart":"","inputdateend":"","searchText":"","PaymentType":0,"number1":0,"number2":0,' +
         '"senderName":"","sendername":""}',
@@ -139,7 +115,7 @@ describe('each call sends what the office expects', () => {
         '"number2":0,"senderName":"Ali","sendername":"Ali"}',
     ],
   ])('fetchTransferences of %s', async (_, filters, rawBody) => {
-    server.handle(() => ({ body: envelope({ loadDataTransferences: [] }) }));
+    server.reply(envelope({ loadDataTransferences: [] }));
     await api.fetchTransferences(filters);
     expect(server.requests[0]).toMatchObject({
       method: 'POST',
@@ -149,7 +125,7 @@ describe('each call sends what the office expects', () => {
   });
 
   test('searchBySender sends the trimmed name under all three keys', async () => {
-    server.handle(() => ({ body: envelope({ loadDataTransferences: [{ id: 4 }] }) }));
+    server.reply(envelope({ loadDataTransferences: [{ id: 4 }] }));
     const found = await api.searchBySender('  مریم ');
     expect(server.requests[0]!.rawBody).toBe(
       '{"page":1,"countsearch":1,"senderName":"مریم","sendername":"مریم","searchText":"مریم"}',
@@ -180,7 +156,7 @@ describe('each call sends what the office expects', () => {
 
 describe('fetchCurrencies', () => {
   test('keeps the order and drops items without an id or a name', async () => {
-    reply(
+    server.reply(
       envelope([
         { id: '7', text: 'دلار' },
         { id: 0, text: 'صفر' },
@@ -202,12 +178,12 @@ describe('fetchCurrencies', () => {
     ['statuse 500 inside HTTP 200', envelope([{ id: 1, text: 'a' }], 500)],
     ['data that is no list', envelope({ id: 1, text: 'a' })],
   ])('%s gives the empty list', async (_, body) => {
-    reply(body);
+    server.reply(body);
     await expect(api.fetchCurrencies()).resolves.toEqual([]);
   });
 
   test('a failed request gives its own text, not the server’s', async () => {
-    reply(envelope(null, 500, 'server text'), 500);
+    server.reply(envelope(null, 500, 'server text'), 500);
     await expect(api.fetchCurrencies()).rejects.toThrow(new Error(api.CURRENCIES_FAILED));
   });
 });
@@ -227,7 +203,7 @@ describe('getCurrencyInfo', () => {
     ['data 0', 0, null, '0'],
     ['a number as the sentence', 2500, 2500, '2500'],
   ])('%s', async (_, data, maxAmount, message) => {
-    reply(envelope(data));
+    server.reply(envelope(data));
     await expect(api.getCurrencyInfo(7)).resolves.toEqual({
       success: true,
       hasPermission: true,
@@ -237,7 +213,7 @@ describe('getCurrencyInfo', () => {
   });
 
   test('without data the sentence is the message', async () => {
-    reply({ statuse: 200, message: 'سقف 900', data: null });
+    server.reply({ statuse: 200, message: 'سقف 900', data: null });
     await expect(api.getCurrencyInfo(7)).resolves.toMatchObject({
       maxAmount: 900,
       message: 'سقف 900',
@@ -253,7 +229,7 @@ describe('getCurrencyInfo', () => {
     ['falls back to message', { statuse: 403, message: 'پیام', data: null }, 'پیام'],
     ['falls back to its own text', undefined, 'سرویس اطلاعات ارز در دسترس نیست'],
   ])('a refusal %s', async (_, body, message) => {
-    reply(body);
+    server.reply(body);
     await expect(api.getCurrencyInfo(7)).resolves.toEqual({
       success: false,
       hasPermission: false,
@@ -263,14 +239,14 @@ describe('getCurrencyInfo', () => {
   });
 
   test('an HTTP failure reaches the caller as the client error', async () => {
-    reply(envelope(null, 500, 'down'), 500);
+    server.reply(envelope(null, 500, 'down'), 500);
     await expect(api.getCurrencyInfo(7)).rejects.toMatchObject({ response: { status: 500 } });
   });
 });
 
 describe('fetchTransferences', () => {
   test('maps the rows, the totals and the paging of the reply', async () => {
-    reply(
+    server.reply(
       envelope({
         loadDataTransferences: [
           { id: 9, Number: '1,200', transferencetype: 2, price: '150.75', executionStatus: 3 },
@@ -313,7 +289,7 @@ describe('fetchTransferences', () => {
   });
 
   test('lists that are no lists count as empty', async () => {
-    reply(envelope({ loadDataTransferences: {}, loadDataGroupCurrencies: 'x' }));
+    server.reply(envelope({ loadDataTransferences: {}, loadDataGroupCurrencies: 'x' }));
     await expect(api.fetchTransferences({})).resolves.toMatchObject({
       items: [],
       summaryByCurrency: [],
@@ -327,12 +303,12 @@ describe('fetchTransferences', () => {
     ['statuse 200 with data 0', envelope(0, 200, 'هیچ'), 'هیچ'],
     ['no body', undefined, 'gettransferences failed'],
   ])('%s is a failure', async (_, body, text) => {
-    reply(body);
+    server.reply(body);
     await expect(api.fetchTransferences({})).rejects.toThrow(new Error(text));
   });
 
   test('an HTTP failure reaches the caller as the client error', async () => {
-    reply(envelope(null, 500, 'پیام'), 500);
+    server.reply(envelope(null, 500, 'پیام'), 500);
     await expect(api.fetchTransferences({})).rejects.toMatchObject({
       response: { status: 500, data: { message: 'پیام' } },
     });
@@ -341,7 +317,10 @@ describe('fetchTransferences', () => {
 
 describe('the other Transference calls', () => {
   test('fetchRepresentations takes status where statuse is missing and drops only id 0', async () => {
-    reply({ status: 200, data: [{ id: 3, text: 'دبی' }, { id: 0, text: 'هیچ' }, { id: '4' }] });
+    server.reply({
+      status: 200,
+      data: [{ id: 3, text: 'دبی' }, { id: 0, text: 'هیچ' }, { id: '4' }],
+    });
     await expect(api.fetchRepresentations()).resolves.toEqual([
       { id: 3, name: 'دبی' },
       { id: 4, name: '4' },
@@ -352,12 +331,12 @@ describe('the other Transference calls', () => {
     [envelope([], 500, 'بسته است'), 'بسته است'],
     [{ data: [] }, 'getrepresentation failed'],
   ])('fetchRepresentations refuses %j', async (body, text) => {
-    reply(body);
+    server.reply(body);
     await expect(api.fetchRepresentations()).rejects.toThrow(new Error(text));
   });
 
   test('fetchRepresentationInfo strips direction marks and blanks', async () => {
-    reply(envelope({ numberphone: '\u200E+90 212 555 \u202C ', adress: null }));
+    server.reply(envelope({ numberphone: '\u200E+90 212 555 \u202C ', adress: null }));
     await expect(api.fetchRepresentationInfo(3)).resolves.toEqual({
       phone: '+90 212 555',
       address: '',
@@ -367,13 +346,13 @@ describe('the other Transference calls', () => {
   test.each([envelope({ numberphone: '1' }, 404), envelope(null), envelope('')])(
     'fetchRepresentationInfo gives null for %j',
     async (body) => {
-      reply(body);
+      server.reply(body);
       await expect(api.fetchRepresentationInfo(3)).resolves.toBeNull();
     },
   );
 
   test('fetchReceivingCurrencies reads the first limit given and drops bad ids', async () => {
-    reply(
+    server.reply(
       envelope([
         { id: 1, text: 'دلار', maxAmount: null, MaxPrice: '5,000' },
         { id: 'x', text: 'بد' },
@@ -386,23 +365,23 @@ describe('the other Transference calls', () => {
       { id: 1, name: 'دلار', maxAmount: 5000 },
       { id: 2, name: 'یورو', maxAmount: 0 },
     ]);
-    reply(envelope([{ id: 1, text: 'دلار' }], 500));
+    server.reply(envelope([{ id: 1, text: 'دلار' }], 500));
     await expect(
       api.fetchReceivingCurrencies({ representationId: 3, currencyId: 1 }),
     ).resolves.toEqual([]);
   });
 
   test('createTransference gives data, else the whole reply, and refuses with a text', async () => {
-    reply(envelope({ id: 55 }, 200, 'ثبت شد'));
+    server.reply(envelope({ id: 55 }, 200, 'ثبت شد'));
     await expect(api.createTransference({})).resolves.toEqual({ id: 55 });
-    reply({ statuse: 200, message: 'ثبت شد' });
+    server.reply({ statuse: 200, message: 'ثبت شد' });
     await expect(api.createTransference({})).resolves.toEqual({ statuse: 200, message: 'ثبت شد' });
-    reply(envelope(null, 400));
+    server.reply(envelope(null, 400));
     await expect(api.createTransference({})).rejects.toThrow(new Error(api.CREATE_FAILED));
   });
 
   test('searchBySender refuses with its own text', async () => {
-    reply(envelope(null, 500));
+    server.reply(envelope(null, 500));
     await expect(api.searchBySender('x')).rejects.toThrow(new Error(api.SENDER_SEARCH_FAILED));
   });
 });

@@ -1,17 +1,15 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import type { NavigationContainerRefWithCurrent } from '@react-navigation/native';
 import {
   createNativeStackNavigator,
   type NativeStackScreenProps,
 } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text, View } from 'react-native';
-import { Provider } from 'react-redux';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { getUserInfo, toUserProfile, userisactivelockscreen, type UserProfile } from '../api/user';
 import { createAppStore, type AppStore } from '../app/store';
 import type { MainStackParamList, RootStackParamList } from '../navigation/types';
-import { login, logout } from '../store/authSlice';
+import { logout } from '../store/authSlice';
 import { setAuthenticated, setDisplayLock, setLockEnabled } from '../store/lockSlice';
 import { BottomBar } from './BottomBar';
 import {
@@ -23,6 +21,7 @@ import {
   TABS,
 } from './bottomBarRoutes';
 import { deferred } from '../test/deferred';
+import { renderInApp, signedInStore } from '../test/renderScreen';
 
 jest.mock('../api/user', () => ({
   ...jest.requireActual('../api/user'),
@@ -80,30 +79,19 @@ function SignIn() {
   return <Text>sign-in</Text>;
 }
 
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 800 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
-
 let store: AppStore;
-let navigationRef: ReturnType<typeof createNavigationContainerRef<RootStackParamList>>;
+let navigationRef: NavigationContainerRefWithCurrent<RootStackParamList>;
 
 async function renderApp({ signedIn = true } = {}) {
-  store = createAppStore();
-  if (signedIn) store.dispatch(login.fulfilled('token-1', 'r', { username: 'u', password: 'p' }));
-  navigationRef = createNavigationContainerRef<RootStackParamList>();
-  return render(
-    <Provider store={store}>
-      <SafeAreaProvider initialMetrics={metrics}>
-        <NavigationContainer ref={navigationRef}>
-          <Root.Navigator initialRouteName="Main" screenOptions={{ headerShown: false }}>
-            <Root.Screen name="Auth" component={SignIn} />
-            <Root.Screen name="Main" component={MainStack} />
-          </Root.Navigator>
-        </NavigationContainer>
-      </SafeAreaProvider>
-    </Provider>,
+  const view = await renderInApp<RootStackParamList>(
+    <Root.Navigator initialRouteName="Main" screenOptions={{ headerShown: false }}>
+      <Root.Screen name="Auth" component={SignIn} />
+      <Root.Screen name="Main" component={MainStack} />
+    </Root.Navigator>,
+    { store: signedIn ? signedInStore('token-1') : createAppStore() },
   );
+  ({ store, navigation: navigationRef } = view);
+  return view;
 }
 
 const currentRoute = () => navigationRef.getCurrentRoute()?.name;

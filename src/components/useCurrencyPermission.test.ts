@@ -1,6 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import type { CurrencyPermission } from '../api/options';
+import { deferred, type Deferred } from '../test/deferred';
 import {
   CHECKING_PERMISSION,
   INITIAL_PERMISSION,
@@ -24,18 +25,16 @@ const refused = (message: string): CurrencyPermission => ({
   message,
 });
 
-type Pending = {
-  resolve: (value: CurrencyPermission) => void;
-  reject: (error: unknown) => void;
-};
+type Pending = Deferred<CurrencyPermission>;
 
 /** A permission call whose replies the test hands back in any order. */
 function deferredCalls() {
   const pending = new Map<number, Pending>();
-  const getCurrencyInfo = jest.fn(
-    (id: number) =>
-      new Promise<CurrencyPermission>((resolve, reject) => pending.set(id, { resolve, reject })),
-  );
+  const getCurrencyInfo = jest.fn((id: number) => {
+    const reply = deferred<CurrencyPermission>();
+    pending.set(id, reply);
+    return reply.promise;
+  });
   const reply = (id: number) => pending.get(id)!;
   return { getCurrencyInfo, reply };
 }

@@ -2,31 +2,20 @@
  * @jest-environment node
  */
 /* eslint-disable @typescript-eslint/no-require-imports */
-import { startApiServer } from '../test/apiServer';
-import { deferred, type LocalServer } from '../test/localServer';
+import { envelope, useApiServer } from '../test/apiServer';
+import { deferred } from '../test/deferred';
 
-jest.mock('expo-constants', () => require('../test/apiServer').constantsMock);
-
-let server: LocalServer;
 let storeModule: typeof import('../app/store');
 let slice: typeof import('./assetsSlice');
 let auth: typeof import('./authSlice');
 
-beforeAll(async () => {
-  server = await startApiServer();
+const server = useApiServer(() => {
   storeModule = require('../app/store');
   slice = require('./assetsSlice');
   auth = require('./authSlice');
 });
 
-afterAll(() => server.close());
-
-beforeEach(() => {
-  server.requests.length = 0;
-});
-
 const newStore = () => storeModule.createAppStore();
-const envelope = (data: unknown, statuse = 200, message = '') => ({ statuse, message, data });
 const INITIAL = { items: [], loading: false, error: null };
 
 const DOLLAR = { currencyid: 1, currencyname: 'دلار', creditor: 300, obligor: -500 };
@@ -73,7 +62,7 @@ describe('reading the reply', () => {
 describe('assets/fetch', () => {
   test('asks for every currency with the default filter, in the query', async () => {
     const store = newStore();
-    server.handle(() => ({ body: envelope([DOLLAR]) }));
+    server.reply(envelope([DOLLAR]));
     await store.dispatch(slice.fetchAssets());
     expect(server.requests[0]).toMatchObject({
       method: 'GET',
@@ -89,7 +78,7 @@ describe('assets/fetch', () => {
 
   test('items of an earlier load stay while a load runs and after it fails', async () => {
     const store = newStore();
-    server.handle(() => ({ body: envelope([DOLLAR]) }));
+    server.reply(envelope([DOLLAR]));
     await store.dispatch(slice.fetchAssets());
     const held = deferred();
     server.handle(async () => {
@@ -112,7 +101,7 @@ describe('assets/fetch', () => {
     server.handle(() => ({ status: 502 }));
     await store.dispatch(slice.fetchAssets());
     expect(store.getState().assets.error).toBe('Request failed with status code 502');
-    server.handle(() => ({ body: envelope(null, 404, 'یافت نشد') }));
+    server.reply(envelope(null, 404, 'یافت نشد'));
     await store.dispatch(slice.fetchAssets());
     expect(store.getState().assets).toEqual(INITIAL);
   });
@@ -121,7 +110,7 @@ describe('assets/fetch', () => {
 describe('sign-out', () => {
   test('a reply to a load sent before sign-out never shows; a load after it does', async () => {
     const store = newStore();
-    server.handle(() => ({ body: envelope([DOLLAR]) }));
+    server.reply(envelope([DOLLAR]));
     await store.dispatch(slice.fetchAssets());
     const held = deferred();
     server.handle(async () => {
@@ -135,14 +124,14 @@ describe('sign-out', () => {
     await late;
     expect(store.getState().assets).toEqual(INITIAL);
 
-    server.handle(() => ({ body: envelope([{ currencyid: 9, currencyname: 'درهم' }]) }));
+    server.reply(envelope([{ currencyid: 9, currencyname: 'درهم' }]));
     await store.dispatch(slice.fetchAssets());
     expect(store.getState().assets.items.map((item) => item.name)).toEqual(['درهم']);
   });
 
   test('clearAssets puts back the initial state', async () => {
     const store = newStore();
-    server.handle(() => ({ body: envelope([DOLLAR]) }));
+    server.reply(envelope([DOLLAR]));
     await store.dispatch(slice.fetchAssets());
     store.dispatch(slice.clearAssets());
     expect(store.getState().assets).toEqual(INITIAL);

@@ -2,31 +2,20 @@
  * @jest-environment node
  */
 /* eslint-disable @typescript-eslint/no-require-imports */
-import { startApiServer } from '../test/apiServer';
-import { deferred, type LocalServer } from '../test/localServer';
+import { envelope, useApiServer } from '../test/apiServer';
+import { deferred } from '../test/deferred';
 
-jest.mock('expo-constants', () => require('../test/apiServer').constantsMock);
-
-let server: LocalServer;
 let storeModule: typeof import('../app/store');
 let slice: typeof import('./dashboardSlice');
 let auth: typeof import('./authSlice');
 
-beforeAll(async () => {
-  server = await startApiServer();
+const server = useApiServer(() => {
   storeModule = require('../app/store');
   slice = require('./dashboardSlice');
   auth = require('./authSlice');
 });
 
-afterAll(() => server.close());
-
-beforeEach(() => {
-  server.requests.length = 0;
-});
-
 const newStore = () => storeModule.createAppStore();
-const envelope = (data: unknown, statuse = 200, message = '') => ({ statuse, message, data });
 
 const RECORD = {
   countTickets: 2,
@@ -145,7 +134,7 @@ describe('dashboard/fetch', () => {
 
   test('a reply with another statuse is a success with an empty record', async () => {
     const store = newStore();
-    server.handle(() => ({ body: envelope(null, 500, 'نشست منقضی شد') }));
+    server.reply(envelope(null, 500, 'نشست منقضی شد'));
     const result = await store.dispatch(slice.fetchDashboard());
     expect(result.type).toBe('dashboard/fetch/fulfilled');
     expect(store.getState().dashboard.data).toMatchObject({ activeTickets: 0, totals: [] });
@@ -153,7 +142,7 @@ describe('dashboard/fetch', () => {
 
   test('a running load keeps the record shown', async () => {
     const store = newStore();
-    server.handle(() => ({ body: envelope(RECORD) }));
+    server.reply(envelope(RECORD));
     await store.dispatch(slice.fetchDashboard());
     const shown = store.getState().dashboard.data;
     server.handle(() => new Promise(() => undefined));
@@ -170,7 +159,7 @@ describe('dashboard/fetch', () => {
     ['the error text', { status: 502 }, 'Request failed with status code 502'],
   ])('a failure stores %s and forgets the record', async (_, reply, text) => {
     const store = newStore();
-    server.handle(() => ({ body: envelope(RECORD) }));
+    server.reply(envelope(RECORD));
     await store.dispatch(slice.fetchDashboard());
     server.handle(() => reply);
     const result = await store.dispatch(slice.fetchDashboard());
@@ -191,7 +180,7 @@ describe('dashboard/fetch', () => {
 describe('sign-out', () => {
   test('a reply to a load sent before sign-out never shows; a load after it does', async () => {
     const store = newStore();
-    server.handle(() => ({ body: envelope(RECORD) }));
+    server.reply(envelope(RECORD));
     await store.dispatch(slice.fetchDashboard());
     const held = deferred();
     server.handle(async () => {
@@ -205,7 +194,7 @@ describe('sign-out', () => {
     await late;
     expect(store.getState().dashboard).toEqual({ data: null, loading: false, error: null });
 
-    server.handle(() => ({ body: envelope({ countTickets: 1 }) }));
+    server.reply(envelope({ countTickets: 1 }));
     await store.dispatch(slice.fetchDashboard());
     expect(store.getState().dashboard.data?.activeTickets).toBe(1);
   });

@@ -5,23 +5,19 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { LOCK_ATTEMPTS_KEY } from './lockAttempts';
-import { startApiServer } from '../test/apiServer';
-import { deferred, type LocalServer } from '../test/localServer';
+import { envelope, useApiServer } from '../test/apiServer';
+import { deferred } from '../test/deferred';
 import { resetSecureStore } from '../test/secureStoreMock';
-
-jest.mock('expo-constants', () => require('../test/apiServer').constantsMock);
 
 type StoreModule = typeof import('../app/store');
 
-let server: LocalServer;
 let storeModule: StoreModule;
 let client: typeof import('../api/client');
 let auth: typeof import('./authSlice');
 let user: typeof import('./userSlice');
 let lock: typeof import('./lockSlice');
 
-beforeAll(async () => {
-  server = await startApiServer();
+const server = useApiServer(() => {
   storeModule = require('../app/store');
   client = require('../api/client');
   auth = require('./authSlice');
@@ -29,18 +25,13 @@ beforeAll(async () => {
   lock = require('./lockSlice');
 });
 
-afterAll(() => server.close());
-
 beforeEach(async () => {
-  server.requests.length = 0;
   client.setAuthHeader(null);
   resetSecureStore();
   await AsyncStorage.clear();
 });
 
 const newStore = () => storeModule.createAppStore();
-const envelope = (data: unknown, statuse = 200, message = '') => ({ statuse, message, data });
-const lastRequest = () => server.requests[server.requests.length - 1]!;
 
 describe('auth/bootstrap', () => {
   test('nothing stored: signed out without a request', async () => {
@@ -52,12 +43,12 @@ describe('auth/bootstrap', () => {
 
   test('a stored token that the probe accepts (any 2xx, whatever statuse) signs in', async () => {
     resetSecureStore({ auth_token: 'T' });
-    server.handle(() => ({ body: envelope(null, 500, 'ignored') }));
+    server.reply(envelope(null, 500, 'ignored'));
     const store = newStore();
     await store.dispatch(auth.bootstrapAuth());
     expect(store.getState().auth).toMatchObject({ token: 'T', bootstrapped: true });
-    expect(lastRequest()).toMatchObject({ method: 'GET', path: '/api/User/getuserinfo' });
-    expect(lastRequest().headers.authorization).toBe('Bearer T');
+    expect(server.lastRequest()).toMatchObject({ method: 'GET', path: '/api/User/getuserinfo' });
+    expect(server.lastRequest().headers.authorization).toBe('Bearer T');
   });
 
   test.each([
@@ -70,9 +61,9 @@ describe('auth/bootstrap', () => {
     await store.dispatch(auth.bootstrapAuth());
     expect(store.getState().auth).toMatchObject({ token: null, bootstrapped: true });
     expect(secure.__items.has('auth_token')).toBe(false);
-    server.handle(() => ({ body: envelope(null) }));
+    server.reply(envelope(null));
     await client.apiClient.get('/next');
-    expect(lastRequest().headers.authorization).toBeUndefined();
+    expect(server.lastRequest().headers.authorization).toBeUndefined();
   });
 
   test('offline at start deletes the token too', async () => {
@@ -99,15 +90,15 @@ describe('auth/bootstrap', () => {
 describe('auth/login', () => {
   test('stores the token, starts a fresh count of refused lock codes and uses the token', async () => {
     const secure = resetSecureStore({ [LOCK_ATTEMPTS_KEY]: '3' });
-    server.handle(() => ({ body: envelope({ token: 'NEW' }) }));
+    server.reply(envelope({ token: 'NEW' }));
     const store = newStore();
     await store.dispatch(auth.login({ username: 'a b', password: 'x+y' }));
-    expect(lastRequest().rawQuery).toBe('username=a%20b&password=x%2By');
+    expect(server.lastRequest().rawQuery).toBe('username=a%20b&password=x%2By');
     expect(store.getState().auth).toMatchObject({ token: 'NEW', loading: false, error: null });
     expect(secure.__items.get('auth_token')).toBe('NEW');
     expect(secure.__items.has(LOCK_ATTEMPTS_KEY)).toBe(false);
     await client.apiClient.get('/next');
-    expect(lastRequest().headers.authorization).toBe('Bearer NEW');
+    expect(server.lastRequest().headers.authorization).toBe('Bearer NEW');
   });
 
   test.each([
@@ -146,7 +137,7 @@ describe('auth/login', () => {
 
 describe('auth/logout', () => {
   async function signedIn() {
-    server.handle(() => ({ body: envelope({ token: 'T', FirstName: 'Ali' }) }));
+    server.reply(envelope({ token: 'T', FirstName: 'Ali' }));
     const store = newStore();
     await store.dispatch(auth.login({ username: 'u', password: 'p' }));
     await store.dispatch(user.fetchUserInfo());
@@ -176,7 +167,7 @@ describe('auth/logout', () => {
       ['@isdisplaylock', 'true'],
     ]);
     await client.apiClient.get('/next');
-    expect(lastRequest().headers.authorization).toBeUndefined();
+    expect(server.lastRequest().headers.authorization).toBeUndefined();
   });
 
   test('failing storage still signs out', async () => {
@@ -215,7 +206,7 @@ describe('auth/logout', () => {
   test('requests started after sign-out are applied', async () => {
     const store = await signedIn();
     await store.dispatch(auth.logout());
-    server.handle(() => ({ body: envelope({ FirstName: 'next customer' }) }));
+    server.reply(envelope({ FirstName: 'next customer' }));
     await store.dispatch(user.fetchUserInfo());
     expect(store.getState().user.info?.FullName).toBe('next customer');
   });
@@ -244,7 +235,7 @@ describe('user/fetchUserInfo', () => {
   });
 
   test('data null gives the envelope itself with the defaults', async () => {
-    server.handle(() => ({ body: envelope(null, 200, 'ok') }));
+    server.reply(envelope(null, 200, 'ok'));
     const store = newStore();
     await store.dispatch(user.fetchUserInfo());
     expect(store.getState().user.info).toEqual({
@@ -260,7 +251,7 @@ describe('user/fetchUserInfo', () => {
   });
 
   test('a body with no outcome code is the record itself', async () => {
-    server.handle(() => ({ body: { FirstName: 'Sara' } }));
+    server.reply({ FirstName: 'Sara' });
     const store = newStore();
     await store.dispatch(user.fetchUserInfo());
     expect(store.getState().user.info?.FullName).toBe('Sara');
@@ -271,7 +262,7 @@ describe('user/fetchUserInfo', () => {
     ['status 401 without statuse', { body: { status: 401 } }, 'خطا در دریافت اطلاعات کاربر'],
     ['HTTP 500 with an envelope', { status: 500, body: envelope(null, 500, 'سرور') }, 'سرور'],
   ])('%s is a failure that keeps the previous record', async (_, reply, text) => {
-    server.handle(() => ({ body: envelope({ FirstName: 'before' }) }));
+    server.reply(envelope({ FirstName: 'before' }));
     const store = newStore();
     await store.dispatch(user.fetchUserInfo());
     server.handle(() => reply);

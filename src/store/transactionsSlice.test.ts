@@ -2,29 +2,23 @@
  * @jest-environment node
  */
 /* eslint-disable @typescript-eslint/no-require-imports */
-import { startApiServer } from '../test/apiServer';
-import { deferred, type LocalServer, type Reply } from '../test/localServer';
+import { useApiServer } from '../test/apiServer';
+import { deferred } from '../test/deferred';
+import type { Reply } from '../test/localServer';
 
-jest.mock('expo-constants', () => require('../test/apiServer').constantsMock);
-
-let server: LocalServer;
 let storeModule: typeof import('../app/store');
 let slice: typeof import('./transactionsSlice');
 let auth: typeof import('./authSlice');
 let api: typeof import('../api/transactions');
 
-beforeAll(async () => {
-  server = await startApiServer();
+const server = useApiServer(() => {
   storeModule = require('../app/store');
   slice = require('./transactionsSlice');
   auth = require('./authSlice');
   api = require('../api/transactions');
 });
 
-afterAll(() => server.close());
-
 beforeEach(() => {
-  server.requests.length = 0;
   jest.restoreAllMocks();
 });
 
@@ -103,14 +97,14 @@ describe('transactions/fetch', () => {
     const store = newStore();
     server.handle(() => page(rows(1), 9));
     await store.dispatch(slice.fetchTransactions());
-    server.handle(() => ({ body: { statuse: 200, ...body } }));
+    server.reply({ statuse: 200, ...body });
     await store.dispatch(slice.fetchTransactions());
     expect(ledger(store)).toMatchObject({ totalPages, lastBatchCount: 2 });
   });
 
   test('a body that is the list itself gives the rows', async () => {
     const store = newStore();
-    server.handle(() => ({ body: rows(3) }));
+    server.reply(rows(3));
     await store.dispatch(slice.fetchTransactions());
     expect(ledger(store).items).toEqual(rows(3));
   });
@@ -130,11 +124,7 @@ describe('transactions/fetch', () => {
   });
 
   test.each([
-    [
-      'the server message',
-      () => server.handle(() => ({ status: 500, body: { message: 'سرور' } })),
-      'سرور',
-    ],
+    ['the server message', () => server.reply({ message: 'سرور' }, 500), 'سرور'],
     [
       'the error text without a message',
       () => server.handle(() => ({ status: 502 })),
@@ -300,7 +290,7 @@ describe('transactions/fetchCurrencies', () => {
     ['a list that is no list', { statuse: 200, data: { id: 1 } }, []],
   ])('maps %s', async (_, body, currencies) => {
     const store = newStore();
-    server.handle(() => ({ body }));
+    server.reply(body);
     await store.dispatch(slice.fetchCurrencies());
     expect(ledger(store)).toMatchObject({ currencies, currenciesLoading: false });
   });
@@ -319,7 +309,7 @@ describe('transactions/fetchCurrencies', () => {
 describe('sign-out', () => {
   test('the slice returns to its initial state; a request in flight is dropped', async () => {
     const store = newStore();
-    server.handle(() => ({ body: [{ id: 1, text: 'دلار' }] }));
+    server.reply([{ id: 1, text: 'دلار' }]);
     await store.dispatch(slice.fetchCurrencies());
     store.dispatch(slice.setFilters({ currencyid: 1 }));
     const initial = ledger(newStore());
@@ -333,7 +323,7 @@ describe('sign-out', () => {
 
   test('clear does the same', async () => {
     const store = newStore();
-    server.handle(() => ({ body: [{ id: 1, text: 'دلار' }] }));
+    server.reply([{ id: 1, text: 'دلار' }]);
     await store.dispatch(slice.fetchCurrencies());
     store.dispatch(slice.clear());
     expect(ledger(store)).toEqual(ledger(newStore()));

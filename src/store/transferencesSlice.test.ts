@@ -2,33 +2,26 @@
  * @jest-environment node
  */
 /* eslint-disable @typescript-eslint/no-require-imports */
-import { startApiServer } from '../test/apiServer';
-import { deferred, type LocalServer, type ReceivedRequest } from '../test/localServer';
+import { envelope, useApiServer } from '../test/apiServer';
+import { deferred } from '../test/deferred';
+import type { ReceivedRequest } from '../test/localServer';
+import { DEFAULT_REMITTANCE_REQUEST } from '../test/remittanceFixtures';
 import { resetSecureStore } from '../test/secureStoreMock';
 
-jest.mock('expo-constants', () => require('../test/apiServer').constantsMock);
-
-let server: LocalServer;
 let storeModule: typeof import('../app/store');
 let slice: typeof import('./transferencesSlice');
 let auth: typeof import('./authSlice');
 
-beforeAll(async () => {
-  server = await startApiServer();
+const server = useApiServer(() => {
   storeModule = require('../app/store');
   slice = require('./transferencesSlice');
   auth = require('./authSlice');
 });
 
-afterAll(() => server.close());
-
 beforeEach(() => {
-  server.requests.length = 0;
   resetSecureStore({ auth_token: 'T' });
   server.handle(pageReply);
 });
-
-const envelope = (data: unknown, statuse = 200, message = '') => ({ statuse, message, data });
 
 /** A page whose single row carries the page number that was asked for. */
 function pageReply(request: ReceivedRequest) {
@@ -61,24 +54,7 @@ describe('the list request', () => {
   test('from the start it sends the default filters and stores the page', async () => {
     const store = newStore();
     await store.dispatch(slice.getTransferences());
-    expect(sentBodies()).toEqual([
-      {
-        page: 1,
-        countsearch: 0,
-        RepresentationId: 0,
-        TransferenceType: 3,
-        sortby: 0,
-        CurrencyId: 0,
-        inputdatestart: '',
-        inputdateend: '',
-        searchText: '',
-        PaymentType: 0,
-        number1: 0,
-        number2: 0,
-        senderName: '',
-        sendername: '',
-      },
-    ]);
+    expect(sentBodies()).toEqual([DEFAULT_REMITTANCE_REQUEST]);
     expect(state(store)).toMatchObject({ loading: false, error: null });
     expect(rowIds(store)).toEqual([101]);
     expect(state(store).summaryByCurrency).toHaveLength(1);
@@ -107,7 +83,7 @@ describe('the list request', () => {
   test('a failure keeps the last page and shows why; the next success clears it', async () => {
     const store = newStore();
     await store.dispatch(slice.goToPageAndFetch(3));
-    server.handle(() => ({ status: 500, body: envelope(null, 500, 'سرور در دسترس نیست') }));
+    server.reply(envelope(null, 500, 'سرور در دسترس نیست'), 500);
     await store.dispatch(slice.goToPageAndFetch(4));
     expect(state(store)).toMatchObject({ loading: false, error: 'سرور در دسترس نیست' });
     expect(rowIds(store)).toEqual([103]);
@@ -121,14 +97,10 @@ describe('the list request', () => {
   });
 
   test.each<[string, () => void, string]>([
-    [
-      'an HTTP 500 with a message',
-      () => server.handle(() => ({ status: 500, body: envelope(null, 500, 'X') })),
-      'X',
-    ],
+    ['an HTTP 500 with a message', () => server.reply(envelope(null, 500, 'X'), 500), 'X'],
     [
       'statuse 500 without a message',
-      () => server.handle(() => ({ body: envelope(null, 500) })),
+      () => server.reply(envelope(null, 500)),
       'gettransferences failed',
     ],
   ])('%s sets its error text', async (_, arrange, text) => {
@@ -272,7 +244,7 @@ describe('the option lists', () => {
     const store = newStore();
     await store.dispatch(slice.getRepresentations());
     await store.dispatch(slice.getCurrencies());
-    server.handle(() => ({ status: 500, body: envelope(null, 500, 'پیام سرور') }));
+    server.reply(envelope(null, 500, 'پیام سرور'), 500);
     await store.dispatch(slice.getRepresentations());
     await store.dispatch(slice.getCurrencies());
     const { reps, currencies } = state(store);
@@ -290,7 +262,7 @@ describe('the option lists', () => {
   });
 
   test('the representation info is held, and cleared by a failure', async () => {
-    server.handle(() => ({ body: envelope({ numberphone: '021', adress: 'تهران' }) }));
+    server.reply(envelope({ numberphone: '021', adress: 'تهران' }));
     const store = newStore();
     await store.dispatch(slice.getRepresentationInfo(3));
     expect(state(store).reps.selectedInfo).toEqual({ phone: '021', address: 'تهران' });

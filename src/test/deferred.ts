@@ -1,5 +1,11 @@
+export interface Deferred<T> {
+  promise: Promise<T>;
+  resolve: (value: T) => void;
+  reject: (reason: unknown) => void;
+}
+
 /** A promise the test settles by hand, to hold a reply back or reverse the order of two. */
-export function deferred<T = void>() {
+export function deferred<T = void>(): Deferred<T> {
   let resolve!: (value: T) => void;
   let reject!: (reason: unknown) => void;
   const promise = new Promise<T>((settle, fail) => {

@@ -83,5 +83,3 @@ export async function startLocalServer(): Promise<LocalServer> {
       }),
   };
 }
-
-export { deferred } from './deferred';

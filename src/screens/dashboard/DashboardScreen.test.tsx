@@ -1,16 +1,15 @@
-import { act, fireEvent, render, screen, userEvent, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent, within } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
-import { Provider } from 'react-redux';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { getDashboardData } from '../../api/transactions';
 import { createAppStore } from '../../app/store';
 import { ALERT_CONFIRM_TEXT } from '../../components/CustomAlert';
 import { fetchUserInfo, toUserInfo } from '../../store/userSlice';
-import { deferred } from '../../test/localServer';
+import { deferred } from '../../test/deferred';
+import { renderScreen } from '../../test/renderScreen';
 import { COPIED_TITLE } from '../../utils/copyWithAlert';
 import { DASHBOARD_TEXT } from './dashboardModel';
-import DashboardScreen, { type DashboardScreenProps } from './DashboardScreen';
+import DashboardScreen from './DashboardScreen';
 
 jest.mock('../../api/transactions', () => ({
   ...jest.requireActual('../../api/transactions'),
@@ -45,23 +44,8 @@ const REPLY: Reply = {
   },
 };
 
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 800 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
-const props = {
-  navigation: {},
-  route: { key: 'Dashboard-1', name: 'Dashboard' },
-} as unknown as DashboardScreenProps;
-
 async function renderDashboard(store = createAppStore()) {
-  await render(
-    <Provider store={store}>
-      <SafeAreaProvider initialMetrics={metrics}>
-        <DashboardScreen {...props} />
-      </SafeAreaProvider>
-    </Provider>,
-  );
+  await renderScreen('Dashboard', DashboardScreen, { store });
   return store;
 }
 
@@ -236,16 +220,12 @@ describe('pull to refresh', () => {
   test('the spinner runs until the load ends; a failure shows the empty record', async () => {
     await renderDashboard();
     await screen.findByText('مهم — تعطیل');
-    let fail = (_: Error) => undefined as void;
-    mockLoad.mockReturnValueOnce(
-      new Promise<Reply>((_, reject) => {
-        fail = reject;
-      }),
-    );
+    const reload = deferred<Reply>();
+    mockLoad.mockReturnValueOnce(reload.promise);
     await pull();
     const scroll = screen.getByTestId('dashboard-scroll');
     expect(scroll.props.refreshControl.props.refreshing).toBe(true);
-    await act(async () => fail(new Error('offline')));
+    await act(async () => reload.reject(new Error('offline')));
     expect(screen.getByTestId('dashboard-scroll').props.refreshControl.props.refreshing).toBe(
       false,
     );

@@ -8,7 +8,6 @@ import { usercheckcodepin, userisactivelockscreen } from '../../api/user';
 import { useAppSelector } from '../../app/hooks';
 import { createAppStore, type AppStore } from '../../app/store';
 import { chooseBranch } from '../../navigation/gate';
-import { login } from '../../store/authSlice';
 import { setAuthenticated, setLockEnabled } from '../../store/lockSlice';
 import { resetSecureStore } from '../../test/secureStoreMock';
 import { LOCK_ATTEMPTS_KEY } from '../../store/lockAttempts';
@@ -24,6 +23,7 @@ import LockScreen, {
   wrongPinText,
 } from './LockScreen';
 import { deferred } from '../../test/deferred';
+import { signedInStore } from '../../test/renderScreen';
 
 jest.mock('../../api/user', () => ({
   ...jest.requireActual('../../api/user'),
@@ -51,8 +51,7 @@ function Gate() {
 }
 
 function lockedStore(): AppStore {
-  const store = createAppStore();
-  store.dispatch(login.fulfilled('tok-1', 'r', { username: 'u', password: 'p' }));
+  const store = signedInStore();
   store.dispatch(setLockEnabled(true));
   store.dispatch(setAuthenticated(false));
   return store;

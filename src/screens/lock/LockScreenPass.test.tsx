@@ -4,8 +4,7 @@ import { Provider } from 'react-redux';
 
 import type { ApiEnvelope } from '../../api/envelope';
 import { sendPassLockUser } from '../../api/user';
-import { createAppStore, type AppStore } from '../../app/store';
-import { login, logout } from '../../store/authSlice';
+import { logout } from '../../store/authSlice';
 import { setAuthenticated, setLockEnabled } from '../../store/lockSlice';
 import LockScreenPass, {
   BACK_LABEL,
@@ -23,6 +22,7 @@ import LockScreenPass, {
   type LockScreenPassProps,
 } from './LockScreenPass';
 import { deferred } from '../../test/deferred';
+import { signedInStore } from '../../test/renderScreen';
 
 jest.mock('../../api/user', () => ({
   ...jest.requireActual('../../api/user'),
@@ -39,12 +39,6 @@ const props = {
 } as unknown as LockScreenPassProps;
 
 const SAVED: ApiEnvelope = { statuse: 200, message: 'کد پین قفل صفحه ذخیره شد', data: null };
-
-function signedInStore(): AppStore {
-  const store = createAppStore();
-  store.dispatch(login.fulfilled('tok-1', 'r', { username: 'u', password: 'p' }));
-  return store;
-}
 
 async function renderPass(store = signedInStore()) {
   await render(

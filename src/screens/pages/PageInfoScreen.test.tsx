@@ -4,12 +4,12 @@ import { Provider } from 'react-redux';
 
 import { getPageInfo, type PageRecord } from '../../api/account';
 import { createAppStore } from '../../app/store';
-import { login } from '../../store/authSlice';
 import { BACK_LABEL } from './PageTitleBar';
 import PageInfoScreen from './PageInfoScreen';
 import { FALLBACK_TITLE, LOAD_FAILED_TEXT, MAP_TITLE } from './pageModel';
 import { SKELETON_LABEL } from './PageSkeleton';
 import { deferred } from '../../test/deferred';
+import { signedInStore } from '../../test/renderScreen';
 
 jest.mock('../../api/account', () => ({ getPageInfo: jest.fn() }));
 jest.mock('../../components/BottomBar', () => {
@@ -58,8 +58,7 @@ function screenFor(pagename: string | undefined) {
 }
 
 async function renderPage(pagename: string | undefined, { signedIn = false } = {}) {
-  const store = createAppStore();
-  if (signedIn) store.dispatch(login.fulfilled('token-1', 'r', { username: 'u', password: 'p' }));
+  const store = signedIn ? signedInStore('token-1') : createAppStore();
   const view = await render(<Provider store={store}>{screenFor(pagename)}</Provider>);
   const rerender = (name: string) =>
     view.rerender(<Provider store={store}>{screenFor(name)}</Provider>);

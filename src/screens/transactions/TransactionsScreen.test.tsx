@@ -1,9 +1,4 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Text } from 'react-native';
-import { Provider } from 'react-redux';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import {
   listCurrencies,
@@ -13,11 +8,12 @@ import {
   type TransactionRecord,
 } from '../../api/transactions';
 import { getUserInfo } from '../../api/user';
-import { createAppStore } from '../../app/store';
 import { FILTER_LABEL } from '../../components/AppHeader';
 import { PAGER_LABELS } from '../../components/NumberedPager';
 import type { MainStackParamList } from '../../navigation/types';
 import { INITIAL_FILTERS } from '../../store/transactionsSlice';
+import { deferred } from '../../test/deferred';
+import { renderScreen, type RenderedScreen } from '../../test/renderScreen';
 import { formatJalaliDate, setJalaliDay } from '../../utils/jalali';
 import { APPLY_TEXT, CLEAR_TEXT, SHEET_TITLE } from './LedgerFilterSheet';
 import { DESCRIPTION_PLACEHOLDER, FROM_DATE, TRACKING_PLACEHOLDER } from './LedgerSearchInputs';
@@ -72,36 +68,13 @@ const totalsReply = (rows = TOTALS): TotalsReply => ({ statuse: 200, data: rows 
 const sentPages = () => mockList.mock.calls.map(([query]) => query?.page);
 const lastQuery = () => mockList.mock.calls.at(-1)?.[0];
 
-const Stack = createNativeStackNavigator<MainStackParamList>();
-const Elsewhere = () => <Text>elsewhere</Text>;
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 800 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
-
-let navigationRef: ReturnType<typeof createNavigationContainerRef<MainStackParamList>>;
+let navigationRef: RenderedScreen['navigation'];
 
 async function openLedger(params?: MainStackParamList['Transactions']) {
-  navigationRef = createNavigationContainerRef<MainStackParamList>();
-  const store = createAppStore();
-  await render(
-    <Provider store={store}>
-      <SafeAreaProvider initialMetrics={metrics}>
-        <NavigationContainer ref={navigationRef}>
-          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-            <Stack.Screen
-              name="Transactions"
-              component={TransactionsScreen}
-              initialParams={params}
-            />
-            <Stack.Screen name="Dashboard" component={Elsewhere} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </SafeAreaProvider>
-    </Provider>,
-  );
+  const view = await renderScreen('Transactions', TransactionsScreen, { params });
+  navigationRef = view.navigation;
   await settle();
-  return store;
+  return view.store;
 }
 
 const settle = () =>
@@ -324,19 +297,15 @@ describe('the totals table', () => {
   });
 
   test('of overlapping loads the one started last is shown', async () => {
-    let releaseFirst: (reply: TotalsReply) => void = () => undefined;
-    mockTotals.mockReset().mockReturnValueOnce(
-      new Promise((resolve) => {
-        releaseFirst = resolve;
-      }),
-    );
+    const first = deferred<TotalsReply>();
+    mockTotals.mockReset().mockReturnValueOnce(first.promise);
     mockTotals.mockResolvedValueOnce(totalsReply([TOTALS[1]!]));
     await openLedger();
     await openSheet();
     await chooseKind('چک‌ها');
     await press(button(APPLY_TEXT));
     expect(screen.getByText('درهم')).toBeOnTheScreen();
-    await act(async () => releaseFirst(totalsReply()));
+    await act(async () => first.resolve(totalsReply()));
     expect(screen.queryByText('دلار')).toBeNull();
   });
 

@@ -1,15 +1,13 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AxiosError } from 'axios';
-import { Provider } from 'react-redux';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { CurrencyPermission } from '../../api/options';
 import { outcomeUnknownText } from '../../api/outcomeUnknown';
 import { getAccountName, postTransferAccount } from '../../api/transfer';
 import { fetchCurrencies, getCurrencyInfo } from '../../api/transference';
-import { createAppStore } from '../../app/store';
 import { deferred } from '../../test/deferred';
-import TransferMoneyScreen, { type TransferMoneyScreenProps } from './TransferMoneyScreen';
+import { renderScreen, type RenderedScreen } from '../../test/renderScreen';
+import TransferMoneyScreen from './TransferMoneyScreen';
 import { TRANSFER_TEXT } from './transferModel';
 
 jest.mock('../../api/transfer', () => ({
@@ -40,40 +38,11 @@ const granted = (message: string, maxAmount: number | null): CurrencyPermission 
   message,
 });
 
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 800 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
+let view: RenderedScreen;
 
-function navigationStub() {
-  const listeners = new Map<string, () => void>();
-  return {
-    navigate: jest.fn(),
-    goBack: jest.fn(),
-    canGoBack: () => true,
-    addListener: (event: string, listener: () => void) => {
-      listeners.set(event, listener);
-      return () => listeners.delete(event);
-    },
-    emit: (event: string) => listeners.get(event)?.(),
-  };
-}
-
-let navigation: ReturnType<typeof navigationStub>;
-
-async function renderScreen() {
-  navigation = navigationStub();
-  const props = {
-    navigation,
-    route: { key: 'TransferMoney-1', name: 'TransferMoney' },
-  } as unknown as TransferMoneyScreenProps;
-  await render(
-    <Provider store={createAppStore()}>
-      <SafeAreaProvider initialMetrics={metrics}>
-        <TransferMoneyScreen {...props} />
-      </SafeAreaProvider>
-    </Provider>,
-  );
+// Opened from the ledger, so that its button has a ledger to return to.
+async function openTransfer() {
+  view = await renderScreen('TransferMoney', TransferMoneyScreen, { openedFrom: 'Transactions' });
   await act(async () => {});
 }
 
@@ -102,7 +71,7 @@ afterEach(() => jest.useRealTimers());
 describe('account look-up', () => {
   test('waits 200 ms after the last edit and asks only for the latest number', async () => {
     mockName.mockResolvedValue('رضا احمدی');
-    await renderScreen();
+    await openTransfer();
     await typeAccount('۱۰۰۲۰۰۳۹۹');
     expect(accountField().props.value).toBe('100200399');
     await act(async () => jest.advanceTimersByTime(150));
@@ -115,7 +84,7 @@ describe('account look-up', () => {
   test('an answer that comes after a later edit is dropped', async () => {
     const first = deferred<unknown>();
     mockName.mockReturnValueOnce(first.promise).mockResolvedValueOnce('رضا احمدی');
-    await renderScreen();
+    await openTransfer();
     await typeAccount('100200399');
     await act(async () => jest.advanceTimersByTime(200));
     await typeAccount('100200412');
@@ -130,7 +99,7 @@ describe('account look-up', () => {
     ['a failed call', () => mockName.mockRejectedValue(new Error('حسابی یافت نشد'))],
   ])('%s reads as no such account', async (_, arrange) => {
     arrange();
-    await renderScreen();
+    await openTransfer();
     await typeAccount('100200399');
     await act(async () => jest.advanceTimersByTime(200));
     expect(screen.getByText(TRANSFER_TEXT.notFound)).toBeOnTheScreen();
@@ -142,7 +111,7 @@ describe('currency check', () => {
     const usd = deferred<CurrencyPermission>();
     const eur = deferred<CurrencyPermission>();
     mockInfo.mockReturnValueOnce(usd.promise).mockReturnValueOnce(eur.promise);
-    await renderScreen();
+    await openTransfer();
     await pick(USD.name);
     await pick(EUR.name);
     await act(async () => eur.resolve(granted('یورو بدون سقف', null)));
@@ -156,7 +125,7 @@ describe('currency check', () => {
     mockInfo
       .mockResolvedValueOnce({ success: false, hasPermission: false, maxAmount: null, message: '' })
       .mockRejectedValueOnce(new Error('Network Error'));
-    await renderScreen();
+    await openTransfer();
     await pick(USD.name);
     expect(screen.getByText(TRANSFER_TEXT.refusal)).toBeOnTheScreen();
     expect(screen.getByRole('combobox')).toHaveTextContent(TRANSFER_TEXT.currencyPlaceholder, {
@@ -173,7 +142,7 @@ describe('submit', () => {
   async function fillValidForm() {
     mockName.mockResolvedValue('رضا احمدی');
     mockInfo.mockResolvedValue(granted('سقف 5,000', 5000));
-    await renderScreen();
+    await openTransfer();
     await typeAccount('100200412');
     await act(async () => jest.advanceTimersByTime(200));
     await pick('دلار (نقدی)');
@@ -196,7 +165,9 @@ describe('submit', () => {
     ).toBeOnTheScreen();
     expect(accountField().props.value).toBe('');
     await fireEvent.press(screen.getByRole('button', { name: TRANSFER_TEXT.openLedger }));
-    expect(navigation.navigate).toHaveBeenCalledWith('Transactions', undefined, { pop: true });
+    // back to the ledger below, not a second ledger on top
+    expect(view.stack()).toEqual(['Transactions']);
+    expect(view.navigation.getCurrentRoute()?.params).toBeUndefined();
   });
 
   test.each([
@@ -224,7 +195,8 @@ describe('submit', () => {
     mockPost.mockReturnValueOnce(first.promise).mockReturnValueOnce(second.promise);
     await fillValidForm();
     await fireEvent.press(submitButton());
-    await act(async () => navigation.emit('blur'));
+    await act(async () => view.navigation.navigate('Dashboard'));
+    await act(async () => view.navigation.goBack());
     expect(accountField().props.value).toBe('');
     expect(submitButton()).not.toBeBusy();
 
@@ -250,11 +222,12 @@ describe('submit', () => {
 
   test('leaving the screen empties the form and drops a pending look-up', async () => {
     mockName.mockResolvedValue('رضا احمدی');
-    await renderScreen();
+    await openTransfer();
     await typeAccount('100200412');
-    await act(async () => navigation.emit('blur'));
+    await act(async () => view.navigation.navigate('Dashboard'));
     await act(async () => jest.advanceTimersByTime(400));
     expect(mockName).not.toHaveBeenCalled();
+    await act(async () => view.navigation.goBack());
     expect(accountField().props.value).toBe('');
   });
 });

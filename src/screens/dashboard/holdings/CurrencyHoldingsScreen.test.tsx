@@ -1,11 +1,10 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { listCurrenciesAssets } from '../../../api/transactions';
-import { createAppStore } from '../../../app/store';
-import { deferred } from '../../../test/localServer';
-import CurrencyHoldingsScreen, { type CurrencyHoldingsScreenProps } from './CurrencyHoldingsScreen';
+import type { AppStore } from '../../../app/store';
+import { deferred } from '../../../test/deferred';
+import { renderScreen } from '../../../test/renderScreen';
+import CurrencyHoldingsScreen from './CurrencyHoldingsScreen';
 import { HOLDINGS_TEXT } from './holdingsModel';
 
 jest.mock('../../../api/transactions', () => ({
@@ -30,27 +29,13 @@ const ROWS = [
 ];
 const reply = (data: unknown): Reply => ({ statuse: 200, message: '', data }) as Reply;
 
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 800 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
-const navigate = jest.fn();
-const goBack = jest.fn();
-const props = {
-  navigation: { navigate, goBack, canGoBack: () => true },
-  route: { key: 'Currencies-1', name: 'Currencies' },
-} as unknown as CurrencyHoldingsScreenProps;
-
-async function renderHoldings(store = createAppStore()) {
-  const view = await render(
-    <Provider store={store}>
-      <SafeAreaProvider initialMetrics={metrics}>
-        <CurrencyHoldingsScreen {...props} />
-      </SafeAreaProvider>
-    </Provider>,
-  );
-  return { store, ...view };
-}
+// Opened from the dashboard, as the menu does.
+const renderHoldings = (store?: AppStore) =>
+  renderScreen('Currencies', CurrencyHoldingsScreen, {
+    store,
+    openedFrom: 'Dashboard',
+    elsewhere: ['Transactions'],
+  });
 
 const eye = (name: string) =>
   screen.getByRole('button', { name: `${HOLDINGS_TEXT.viewTransactions} ${name}` });
@@ -106,17 +91,20 @@ test.each([
   ['یورو', 2],
   ['لیر', 0],
 ])('the eye of %s opens the ledger on currency %j', async (name, currencyid) => {
-  await renderHoldings();
+  const { navigation, stack } = await renderHoldings();
   await fireEvent.press(eye(name));
-  expect(navigate).toHaveBeenCalledWith('Transactions', {
-    preset: { currencyid, countsearch: 0 },
+  expect(navigation.getCurrentRoute()).toMatchObject({
+    name: 'Transactions',
+    params: { preset: { currencyid, countsearch: 0 } },
   });
+  expect(stack()).toEqual(['Dashboard', 'Currencies', 'Transactions']);
 });
 
 test('the back button goes back', async () => {
-  await renderHoldings();
+  const { stack } = await renderHoldings();
   await fireEvent.press(screen.getByRole('button', { name: HOLDINGS_TEXT.back }));
-  expect(goBack).toHaveBeenCalledTimes(1);
+  expect(stack()).toEqual(['Dashboard']);
+  expect(screen.getByText('elsewhere Dashboard')).toBeOnTheScreen();
 });
 
 test.each([

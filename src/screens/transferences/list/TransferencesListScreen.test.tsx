@@ -1,9 +1,4 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Text } from 'react-native';
-import { Provider } from 'react-redux';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import {
   fetchCurrencies,
@@ -16,9 +11,8 @@ import {
   type TransferenceFilterInput,
   type TransferencesPage,
 } from '../../../api/transferenceRecords';
-import { createAppStore, type AppStore } from '../../../app/store';
+import type { AppStore } from '../../../app/store';
 import { PAGER_LABELS } from '../../../components/NumberedPager';
-import type { MainStackParamList } from '../../../navigation/types';
 import { INITIAL_FILTERS } from '../../../store/transferencesSlice';
 import { INITIAL_PAGINATION } from '../../../utils/pagination';
 import { HIDE_DETAILS_LABEL, SHOW_DETAILS_LABEL } from './TransferenceListItem';
@@ -26,6 +20,7 @@ import { APPLY_LABEL, CLEAR_LABEL, SHEET_TITLE } from './transferenceFilterModel
 import { EMPTY_TEXT, PAYMENTS_TITLE, TOTALS_TITLE } from './transferenceListModel';
 import TransferencesListScreen from './TransferencesListScreen';
 import { deferred } from '../../../test/deferred';
+import { renderScreen, type RenderedScreen } from '../../../test/renderScreen';
 
 jest.mock('../../../api/transference', () => ({
   ...jest.requireActual('../../../api/transference'),
@@ -74,33 +69,14 @@ const FIRST_PAGE = page(
   [{ CurrencyId: 1, CurrencyName: 'دلار', PriceSum: 150.75, PricecustomerSum: -1200 }],
 );
 
-const Stack = createNativeStackNavigator<MainStackParamList>();
-
-function AddScreen() {
-  return <Text>add form</Text>;
-}
-
 let store: AppStore;
-const navigationRef = createNavigationContainerRef<MainStackParamList>();
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 800 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
+let navigationRef: RenderedScreen['navigation'];
 
 async function renderList() {
-  store = createAppStore();
-  const view = await render(
-    <Provider store={store}>
-      <SafeAreaProvider initialMetrics={metrics}>
-        <NavigationContainer ref={navigationRef}>
-          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-            <Stack.Screen name="Transferences" component={TransferencesListScreen} />
-            <Stack.Screen name="AddTransference" component={AddScreen} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </SafeAreaProvider>
-    </Provider>,
-  );
+  const view = await renderScreen('Transferences', TransferencesListScreen, {
+    elsewhere: ['AddTransference'],
+  });
+  ({ store, navigation: navigationRef } = view);
   await act(async () => undefined);
   return view;
 }

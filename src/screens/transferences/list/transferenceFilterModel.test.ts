@@ -7,24 +7,12 @@ import {
   withSearchKind,
   type FilterForm,
 } from './transferenceFilterModel';
+import { FIRST_REMITTANCE_FILTERS } from '../../../test/remittanceFixtures';
 
 const form = (changes: Partial<FilterForm>): FilterForm => ({ ...defaultFilterForm, ...changes });
 
 /** Apply's record with nothing touched. */
-const UNTOUCHED = {
-  page: 1,
-  countsearch: 0,
-  RepresentationId: 0,
-  TransferenceType: 3,
-  sortby: 0,
-  CurrencyId: 0,
-  inputdatestart: '',
-  inputdateend: '',
-  searchText: '',
-  PaymentType: 2,
-  number1: 0,
-  number2: 0,
-};
+const UNTOUCHED = { ...FIRST_REMITTANCE_FILTERS, PaymentType: 2 };
 
 describe('what Apply sends', () => {
   test.each<[string, Partial<FilterForm>, Partial<typeof UNTOUCHED>]>([

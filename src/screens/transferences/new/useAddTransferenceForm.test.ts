@@ -11,6 +11,7 @@ import {
   type ReceivingCurrencyOption,
   type RepresentationInfo,
 } from '../../../api/transferenceRecords';
+import { deferred, type Deferred } from '../../../test/deferred';
 import { useAddTransferenceForm } from './useAddTransferenceForm';
 
 jest.mock('../../../api/transference', () => ({
@@ -21,13 +22,6 @@ jest.mock('../../../api/transference', () => ({
   fetchRepresentations: jest.fn(),
   getCurrencyInfo: jest.fn(),
 }));
-
-type Deferred<T> = { promise: Promise<T>; resolve: (value: T) => void };
-function deferred<T>(): Deferred<T> {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((done) => (resolve = done));
-  return { promise, resolve };
-}
 
 const info = (phone: string): RepresentationInfo => ({ phone, address: `${phone} st` });
 const payout = (id: number): ReceivingCurrencyOption[] => [{ id, name: `c${id}`, maxAmount: 0 }];

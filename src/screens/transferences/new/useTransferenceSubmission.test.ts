@@ -3,6 +3,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import { createTransference, fetchTransferences } from '../../../api/transference';
 import { outcomeUnknownText } from '../../../api/outcomeUnknown';
 import { INITIAL_PERMISSION } from '../../../components/useCurrencyPermission';
+import { deferred } from '../../../test/deferred';
 import type { SubmissionInput } from './addTransferenceModel';
 import { CHECK_TEXT } from './addTransferenceTexts';
 import { RESET_DELAY_MS, useTransferenceSubmission } from './useTransferenceSubmission';
@@ -33,16 +34,6 @@ const READY: SubmissionInput = {
   description: '',
   photo: null,
 };
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((done, fail) => {
-    resolve = done;
-    reject = fail;
-  });
-  return { promise, resolve, reject };
-}
 
 async function setup(input: SubmissionInput = READY) {
   const showAlert = jest.fn();
