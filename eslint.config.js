@@ -1,6 +1,28 @@
+const fs = require('node:fs');
+const path = require('node:path');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierRecommended = require('eslint-plugin-prettier/recommended');
+
+const features = fs
+  .readdirSync(path.join(__dirname, 'src', 'screens'), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
+
+const notFrom = (...folders) => ({
+  patterns: folders.map((folder) => ({
+    group: [`**/${folder}`, `**/${folder}/**`],
+    message: `This layer does not import src/${folder} (see CONTRIBUTING.md).`,
+  })),
+});
+
+// One spelling of accessibility props: `role` and the `aria-*` props.
+const oldAccessibilityProps = ['accessibilityRole', 'accessibilityLabel', 'accessibilityState'].map(
+  (name) => ({
+    selector: `JSXAttribute[name.name='${name}']`,
+    message: `Write role or aria-* in place of ${name}.`,
+  }),
+);
 
 module.exports = defineConfig([
   expoConfig,
@@ -16,10 +38,55 @@ module.exports = defineConfig([
       '.expo/*',
     ],
   },
+  { files: ['eslint.config.js'], languageOptions: { globals: { __dirname: 'readonly' } } },
   {
     // These suites run in Node against a local server and render no component: a `use…` there is
     // Jest set-up (before/after each), not a React hook.
     files: ['src/api/**/*.test.ts', 'src/store/**/*.test.ts'],
     rules: { 'react-hooks/rules-of-hooks': 'off' },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    rules: {
+      'import/no-cycle': 'error',
+      'no-restricted-syntax': ['error', ...oldAccessibilityProps],
+      'no-restricted-exports': ['error', { restrictDefaultExports: { direct: true, named: true } }],
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: features.map((feature) => ({
+            target: `./src/screens/${feature}`,
+            from: './src/screens',
+            // Routes not built yet show the shared placeholder under their own names.
+            except: [...new Set([`./${feature}`, './placeholder'])],
+            message:
+              'A feature never imports another: what two share moves to src/components or src/utils.',
+          })),
+        },
+      ],
+    },
+  },
+  {
+    // Default exports: screens, navigators and the root component, and the modules whose default
+    // export is their contract (a slice's reducer, the ledger API's object).
+    files: [
+      'src/screens/**/*Screen*.tsx',
+      'src/navigation/*Navigator.tsx',
+      'src/app/App.tsx',
+      'src/app/*Screen.tsx',
+      'src/store/*Slice.ts',
+      'src/api/transactions.ts',
+    ],
+    rules: { 'no-restricted-exports': 'off' },
+  },
+  {
+    files: ['src/utils/**', 'src/platform/**'],
+    ignores: ['**/*.test.*'],
+    rules: { 'no-restricted-imports': ['error', notFrom('api', 'store')] },
+  },
+  {
+    files: ['src/api/**'],
+    ignores: ['**/*.test.*'],
+    rules: { 'no-restricted-imports': ['error', notFrom('store', 'screens', 'components')] },
   },
 ]);

@@ -4,7 +4,7 @@ import { AppColors } from '../components/AppColors';
 
 export default function LoadingScreen() {
   return (
-    <View style={styles.screen} accessibilityLabel="در حال بارگذاری">
+    <View style={styles.screen} aria-label="در حال بارگذاری">
       <ActivityIndicator size="large" color={AppColors.primary} />
     </View>
   );

@@ -21,5 +21,3 @@ export const AppColors = {
 } as const;
 
 export type AppColorName = keyof typeof AppColors;
-
-export default AppColors;

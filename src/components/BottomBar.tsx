@@ -273,8 +273,6 @@ export function BottomBar({ navigation: given }: BottomBarProps) {
   );
 }
 
-export default BottomBar;
-
 const styles = StyleSheet.create({
   bar: {
     position: 'absolute',

@@ -97,8 +97,6 @@ export function BottomBarSheet({
   );
 }
 
-export default BottomBarSheet;
-
 const styles = StyleSheet.create({
   fill: { flex: 1, justifyContent: 'flex-end' },
   backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.5)' },

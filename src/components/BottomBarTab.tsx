@@ -96,8 +96,6 @@ export function BottomBarTab({
   );
 }
 
-export default BottomBarTab;
-
 const styles = StyleSheet.create({
   tab: { alignItems: 'center', justifyContent: 'center' },
   content: { alignItems: 'center', justifyContent: 'center', gap: 3, paddingHorizontal: 2 },

@@ -42,7 +42,7 @@ describe('PersianDatePicker', () => {
   ])('the month of %s starts under its weekday letter', async (current, title, letter, blanks) => {
     await renderPicker({ current: jalali(current) });
 
-    expect(screen.getByRole('header', { name: title })).toBeOnTheScreen();
+    expect(screen.getByRole('heading', { name: title })).toBeOnTheScreen();
     expect(position(dayCell('۱'))).toBe(blanks);
     expect(position(screen.getByText(letter))).toBe(blanks);
     expect(position(dayCell('۸'))).toBe(blanks + 7);
@@ -73,7 +73,7 @@ describe('PersianDatePicker', () => {
     expect([picked.getHours(), picked.getMinutes()]).toEqual([10, 20]);
     expect(formatJalaliDate(current)).toBe('1403/07/04');
     expect(onClose).not.toHaveBeenCalled();
-    expect(screen.getByRole('header', { name: 'مهر 1403' })).toBeOnTheScreen();
+    expect(screen.getByRole('heading', { name: 'مهر 1403' })).toBeOnTheScreen();
   });
 
   test('the arrows ask the caller to move the month and change nothing themselves', async () => {
@@ -89,7 +89,7 @@ describe('PersianDatePicker', () => {
     expect(onPrev).toHaveBeenCalledTimes(1);
     expect(onNext).toHaveBeenCalledTimes(1);
 
-    expect(screen.getByRole('header', { name: 'مهر 1403' })).toBeOnTheScreen();
+    expect(screen.getByRole('heading', { name: 'مهر 1403' })).toBeOnTheScreen();
     expect(onSelect).not.toHaveBeenCalled();
     expect(onClose).not.toHaveBeenCalled();
   });
@@ -97,7 +97,7 @@ describe('PersianDatePicker', () => {
   test('"بستن" closes, a press inside the box elsewhere does not', async () => {
     const { onClose } = await renderPicker({ current: jalali('1403/07/04') });
 
-    await fireEvent.press(screen.getByRole('header', { name: 'مهر 1403' }));
+    await fireEvent.press(screen.getByRole('heading', { name: 'مهر 1403' }));
     await fireEvent.press(screen.getByText('ش'));
     expect(onClose).not.toHaveBeenCalled();
 
@@ -108,7 +108,7 @@ describe('PersianDatePicker', () => {
   test('draws nothing while hidden', async () => {
     await renderPicker({ visible: false, current: jalali('1403/07/04') });
 
-    expect(screen.queryByRole('header')).not.toBeOnTheScreen();
+    expect(screen.queryByRole('heading')).not.toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'بستن' })).not.toBeOnTheScreen();
   });
 
@@ -122,7 +122,7 @@ describe('PersianDatePicker', () => {
     test("without a month to show, today's month is shown and today is marked", async () => {
       await renderPicker();
 
-      expect(screen.getByRole('header', { name: 'اسفند 1403' })).toBeOnTheScreen();
+      expect(screen.getByRole('heading', { name: 'اسفند 1403' })).toBeOnTheScreen();
       expect(dayCell('۲۸')).toHaveStyle(marked);
       expect(dayCell('۲۷')).not.toHaveStyle(marked);
       expect(dayCell('۲۹')).not.toHaveStyle(marked);

@@ -73,13 +73,13 @@ export function PersianDatePicker({
         <View style={styles.topSpace} />
         <View style={[styles.box, { maxHeight: height - 2 * WINDOW_MARGIN }]}>
           <View style={styles.header}>
-            <Pressable onPress={onNext} accessibilityRole="button" hitSlop={8}>
+            <Pressable onPress={onNext} role="button" hitSlop={8}>
               <Text style={styles.arrow}>‹</Text>
             </Pressable>
-            <Text style={styles.title} accessibilityRole="header">
+            <Text style={styles.title} role="heading">
               {formatJalaliMonthTitle(shown)}
             </Text>
-            <Pressable onPress={onPrev} accessibilityRole="button" hitSlop={8}>
+            <Pressable onPress={onPrev} role="button" hitSlop={8}>
               <Text style={styles.arrow}>›</Text>
             </Pressable>
           </View>
@@ -103,7 +103,7 @@ export function PersianDatePicker({
                   key={day}
                   style={[styles.cell, styles.day, isToday && styles.today]}
                   onPress={() => onSelect(setJalaliDay(shown, day))}
-                  accessibilityRole="button"
+                  role="button"
                 >
                   <Text style={[styles.dayText, isToday && styles.todayText]}>
                     {toPersianDigits(day)}
@@ -113,7 +113,7 @@ export function PersianDatePicker({
             })}
           </ScrollView>
 
-          <Pressable style={styles.close} onPress={onClose} accessibilityRole="button">
+          <Pressable style={styles.close} onPress={onClose} role="button">
             <Text style={styles.closeText}>{CLOSE_TEXT}</Text>
           </Pressable>
         </View>
@@ -121,8 +121,6 @@ export function PersianDatePicker({
     </Modal>
   );
 }
-
-export default PersianDatePicker;
 
 const CELL_WIDTH = `${100 / 7}%` as const;
 

@@ -81,8 +81,6 @@ export function SuccessDialog({
   );
 }
 
-export default SuccessDialog;
-
 const styles = StyleSheet.create({
   backdrop: {
     flex: 1,

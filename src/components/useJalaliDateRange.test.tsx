@@ -55,15 +55,15 @@ describe('JalaliDateRangeFields', () => {
     expect(screen.getByText('تا')).toBeOnTheScreen();
 
     await fireEvent.press(screen.getByRole('button', { name: 'از' }));
-    expect(screen.getByRole('header', { name: 'مرداد 1402' })).toBeOnTheScreen();
+    expect(screen.getByRole('heading', { name: 'مرداد 1402' })).toBeOnTheScreen();
     await fireEvent.press(screen.getByRole('button', { name: '۲۰' }));
     expect(screen.getByText('1402/05/20')).toBeOnTheScreen();
-    expect(screen.queryByRole('header', { name: 'مرداد 1402' })).toBeNull();
+    expect(screen.queryByRole('heading', { name: 'مرداد 1402' })).toBeNull();
 
     // The empty field opens on today's month; closing without a day keeps it empty.
     await fireEvent.press(screen.getByRole('button', { name: 'تا' }));
     expect(
-      screen.getByRole('header', { name: formatJalaliMonthTitle(new Date()) }),
+      screen.getByRole('heading', { name: formatJalaliMonthTitle(new Date()) }),
     ).toBeOnTheScreen();
     await fireEvent.press(screen.getByRole('button', { name: 'بستن' }));
     expect(screen.getByText('تا')).toBeOnTheScreen();

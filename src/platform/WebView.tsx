@@ -29,10 +29,8 @@ export function WebView({ uri, title, style }: WebViewProps) {
       geolocationEnabled={false}
       dataDetectorTypes="none"
       allowsLinkPreview={false}
-      accessibilityLabel={title}
+      aria-label={title}
       style={style}
     />
   );
 }
-
-export default WebView;

@@ -22,5 +22,3 @@ export function WebView({ uri, title, style }: WebViewProps) {
     </View>
   );
 }
-
-export default WebView;

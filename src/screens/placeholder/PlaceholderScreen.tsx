@@ -31,7 +31,7 @@ export default function PlaceholderScreen({
   return (
     <SafeAreaView style={styles.screen} edges={['top']}>
       <ScrollView contentContainerStyle={styles.content}>
-        <Text style={styles.title} accessibilityRole="header">
+        <Text style={styles.title} role="heading">
           {title}
         </Text>
         <Text style={styles.note}>این بخش به‌زودی فعال می‌شود.</Text>

@@ -24,9 +24,9 @@ export function LedgerKindPicker({ kinds, value, open, onOpen, onChoose }: Ledge
     <>
       <Pressable
         testID="ledger-kind-field"
-        accessibilityRole="button"
-        accessibilityLabel={label ?? KIND_PLACEHOLDER}
-        accessibilityState={{ expanded: open }}
+        role="button"
+        aria-label={label ?? KIND_PLACEHOLDER}
+        aria-expanded={open}
         onPress={onOpen}
         style={styles.field}
       >
@@ -46,9 +46,9 @@ export function LedgerKindPicker({ kinds, value, open, onOpen, onChoose }: Ledge
             return (
               <Pressable
                 key={option.value}
-                accessibilityRole="radio"
-                accessibilityLabel={option.label}
-                accessibilityState={{ checked: chosen }}
+                role="radio"
+                aria-label={option.label}
+                aria-checked={chosen}
                 onPress={() => onChoose(String(option.value))}
                 style={[styles.option, chosen && styles.chosen]}
               >
@@ -64,8 +64,6 @@ export function LedgerKindPicker({ kinds, value, open, onOpen, onChoose }: Ledge
     </>
   );
 }
-
-export default LedgerKindPicker;
 
 const styles = StyleSheet.create({
   field: {

@@ -42,7 +42,7 @@ export function LedgerSearchInputs({
       <View style={styles.textRow}>
         <MaterialCommunityIcons name="magnify" size={LEDGER_SIZES.icon} color={AppColors.muted} />
         <TextInput
-          accessibilityLabel={placeholder}
+          aria-label={placeholder}
           placeholder={placeholder}
           placeholderTextColor="#9CA3AF"
           value={fields.searchtext}
@@ -66,8 +66,6 @@ export function LedgerSearchInputs({
     />
   );
 }
-
-export default LedgerSearchInputs;
 
 const box = {
   minHeight: 46,

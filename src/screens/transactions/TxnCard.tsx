@@ -65,9 +65,9 @@ function TxnCardView({ record }: { record: TransactionRecord }) {
       ))}
       {details.length > 0 ? (
         <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={toggleText}
-          accessibilityState={{ expanded: open }}
+          role="button"
+          aria-label={toggleText}
+          aria-expanded={open}
           onPress={() => setOpen((was) => !was)}
           style={styles.toggle}
         >
@@ -96,8 +96,6 @@ function TxnCardView({ record }: { record: TransactionRecord }) {
 
 /** One ledger row; drawn again only when its record changes. */
 export const TxnCard = memo(TxnCardView);
-
-export default TxnCard;
 
 const styles = StyleSheet.create({
   card: {

@@ -61,8 +61,6 @@ export function LookupDots({ visible }: LookupDotsProps) {
   );
 }
 
-export default LookupDots;
-
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingHorizontal: 8 },
   dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: AppColors.button },

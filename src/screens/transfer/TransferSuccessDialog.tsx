@@ -60,8 +60,6 @@ export function TransferSuccessDialog({
   );
 }
 
-export default TransferSuccessDialog;
-
 const styles = StyleSheet.create({
   backdrop: {
     flex: 1,

@@ -54,7 +54,7 @@ export function TransferenceFilterSheet({
 
   const numberInput = (key: 'number1' | 'number2', placeholder: string, focusOffset: number) => (
     <TextInput
-      accessibilityLabel={placeholder}
+      aria-label={placeholder}
       placeholder={placeholder}
       placeholderTextColor={PLACEHOLDER_COLOR}
       keyboardType="number-pad"
@@ -122,7 +122,7 @@ export function TransferenceFilterSheet({
       {kind === SearchMode.SystemNumber ? (
         <View style={[styles.field, styles.iconField]}>
           <TextInput
-            accessibilityLabel={PLACEHOLDERS.systemNumber}
+            aria-label={PLACEHOLDERS.systemNumber}
             placeholder={PLACEHOLDERS.systemNumber}
             placeholderTextColor={PLACEHOLDER_COLOR}
             keyboardType="number-pad"
@@ -142,7 +142,7 @@ export function TransferenceFilterSheet({
       ) : null}
       {kind === SearchMode.Place ? (
         <TextInput
-          accessibilityLabel={PLACEHOLDERS.place}
+          aria-label={PLACEHOLDERS.place}
           placeholder={PLACEHOLDERS.place}
           placeholderTextColor={PLACEHOLDER_COLOR}
           value={shownValue(form.searchText)}

@@ -54,7 +54,7 @@ export const TransferenceListItem = memo(function TransferenceListItem({
           <Pressable
             role="button"
             aria-expanded={expanded}
-            accessibilityLabel={`${expanded ? HIDE_DETAILS_LABEL : SHOW_DETAILS_LABEL} ${idText(row.id)}`}
+            aria-label={`${expanded ? HIDE_DETAILS_LABEL : SHOW_DETAILS_LABEL} ${idText(row.id)}`}
             hitSlop={8}
             onPress={() => onToggle(rowKey)}
           >

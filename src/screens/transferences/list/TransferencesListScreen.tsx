@@ -54,7 +54,7 @@ interface PillProps {
 
 function HeaderPill({ label, icon, onPress }: PillProps) {
   return (
-    <Pressable role="button" accessibilityLabel={label} onPress={onPress} style={styles.pill}>
+    <Pressable role="button" aria-label={label} onPress={onPress} style={styles.pill}>
       <MaterialCommunityIcons name={icon} size={listSize.pillIcon} color="#FFFFFF" />
       <Text style={styles.pillText}>{label}</Text>
     </Pressable>

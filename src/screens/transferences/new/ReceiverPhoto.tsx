@@ -24,7 +24,7 @@ export function ReceiverPhoto({ photo, onPick, onRemove }: ReceiverPhotoProps) {
   }
   return (
     <View style={styles.picked}>
-      <Image source={{ uri: photo.uri }} style={styles.preview} accessibilityLabel={photo.name} />
+      <Image source={{ uri: photo.uri }} style={styles.preview} aria-label={photo.name} />
       <View style={styles.actions}>
         <Pressable
           role="button"
