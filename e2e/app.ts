@@ -60,16 +60,21 @@ export async function expectAlert(
 }
 
 /**
- * Counts the page's calls to `path` that are over (answered in full, or given up), so that a
- * journey can wait for a held reply to land before it looks again.
+ * Counts the page's calls to `path` sent from now on that are over (answered in full, or given
+ * up), so that a journey can wait for a held reply to land before it looks again. A call sent
+ * before is left out: its end can be reported after the screen has already drawn its reply.
  */
 export function settledCalls(page: Page, path: string): () => number {
+  const sent = new Set<Request>();
   let count = 0;
-  const count1 = (request: Request) => {
-    if (new URL(request.url()).pathname === path) count += 1;
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname === path) sent.add(request);
+  });
+  const settle = (request: Request) => {
+    if (sent.delete(request)) count += 1;
   };
-  page.on('requestfinished', count1);
-  page.on('requestfailed', count1);
+  page.on('requestfinished', settle);
+  page.on('requestfailed', settle);
   return () => count;
 }
 
