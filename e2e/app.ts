@@ -122,3 +122,22 @@ export async function asCustomer(path: string, init: RequestInit = {}): Promise<
   });
   return reply.json();
 }
+
+type OpenedWindows = { opened: string[] };
+
+/** react-native-web opens links through window.open: record the addresses instead of opening. */
+export async function recordOpenedWindows(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const recorded = window as unknown as OpenedWindows;
+    recorded.opened = [];
+    window.open = (url?: string | URL) => {
+      recorded.opened.push(String(url));
+      return null;
+    };
+  });
+}
+
+/** The addresses the page asked to open, oldest first. */
+export function openedWindows(page: Page): Promise<string[]> {
+  return page.evaluate(() => (window as unknown as OpenedWindows).opened);
+}

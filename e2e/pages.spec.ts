@@ -3,7 +3,7 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 import { getPageTitle } from '../src/navigation/pageTitle';
 import { OFFICE_PAGES } from '../tools/fake-office/seeds/customer';
 import type { PageRecord } from '../tools/fake-office/types';
-import { openLogin, signIn, tab } from './app';
+import { openedWindows, openLogin, recordOpenedWindows, signIn, tab } from './app';
 import { OFFICE_URL, office } from './office';
 
 const PAGES = [
@@ -34,22 +34,14 @@ const MAP_TITLE = 'موقعیت روی نقشه';
 const SEEDED_MAP =
   'https://www.openstreetmap.org/export/embed.html?bbox=51.40%2C35.75%2C51.42%2C35.77&layer=mapnik';
 
-type Recorded = { opened: string[]; pwned?: number };
+type Recorded = { pwned?: number };
 
 let dialogs: string[] = [];
 
 test.beforeEach(async ({ page }) => {
   dialogs = [];
   await office.reset();
-  // react-native-web opens links through window.open: record instead of opening
-  await page.addInitScript(() => {
-    const recorded = window as unknown as Recorded;
-    recorded.opened = [];
-    window.open = (url?: string | URL) => {
-      recorded.opened.push(String(url));
-      return null;
-    };
-  });
+  await recordOpenedWindows(page);
   // the map's sites are out of reach here: small pages stand in for them
   await page.route(/^https:\/\/(www\.openstreetmap\.org|maps\.example)\//, (route) =>
     route.fulfill({
@@ -68,7 +60,7 @@ test.afterEach(() => {
   expect(dialogs).toEqual([]);
 });
 
-const opened = (page: Page) => page.evaluate(() => (window as unknown as Recorded).opened);
+const opened = openedWindows;
 
 const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
 

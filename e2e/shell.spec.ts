@@ -83,10 +83,18 @@ test('signing out from the menu clears the session; a new sign-in starts at the 
 });
 
 test.describe('deep links', () => {
+  /** The ticket numbers the conversation asked the office for. */
+  const ticketNumbersAsked = async () =>
+    (await office.requests({ path: '/api/Ticket/ticketanswerinfo' })).map(
+      (request) => request.query.ticketnumber,
+    );
+
   test('signed in, a link opens its route with the path segment', async ({ page }) => {
     await signIn(page);
+    await page.goto('/main/tickets/detail/5');
+    await expect(heading(page, 'جزئیات تیکت')).toBeVisible();
+    await expect.poll(ticketNumbersAsked).toEqual(['5']);
     for (const [path, title, value] of [
-      ['/main/tickets/detail/5', 'جزئیات تیکت', '5'],
       ['/main/reports/receipt/991', 'رسید سفارش', '991'],
       ['/payment/result/77', 'نتیجه پرداخت', '77'],
     ] as const) {
@@ -107,8 +115,7 @@ test.describe('deep links', () => {
     await signIn(page);
     await page.goto('/main/tickets/detail/5?number=9');
     await expect(heading(page, 'جزئیات تیکت')).toBeVisible();
-    await expect(page.getByText('5', { exact: true })).toBeVisible();
-    await expect(page.getByText('9', { exact: true })).toHaveCount(0);
+    await expect.poll(ticketNumbersAsked).toEqual(['5']);
   });
 
   test('paths that no stack declares open nothing', async ({ page }) => {

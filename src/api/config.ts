@@ -3,6 +3,9 @@ import Constants from 'expo-constants';
 /** The office's server when a build names none. */
 export const DEFAULT_BASE_URL = 'https://office.zozezuvidivira.example/api';
 
+/** The client address the ticket calls carry as `IpAdress`: fixed for the app, not the phone's. */
+export const CLIENT_IP_ADDRESS = '192.0.2.10';
+
 function nonEmptyText(value: unknown): string | undefined {
   return typeof value === 'string' && value.trim() !== '' ? value : undefined;
 }

@@ -5,6 +5,7 @@ import { type Office, routeKeyPath, type Script, takeScript } from './office';
 import { envelope, httpError } from './reply';
 import { accountRoutes } from './routes/account';
 import { dashboardRoutes } from './routes/dashboard';
+import { ticketRoutes } from './routes/ticket';
 import { transactionsRoutes } from './routes/transactions';
 import { transferRoutes } from './routes/transfer';
 import { transferenceRoutes } from './routes/transference';
@@ -22,6 +23,7 @@ const ROUTE_TABLES: RouteTable[] = [
   transferenceRoutes,
   dashboardRoutes,
   transferRoutes,
+  ticketRoutes,
 ];
 
 type RouteEntry = { method: string; path: string; route: Route };

@@ -7,8 +7,11 @@ import { join } from 'node:path';
 import { type IncomingHttpHeaders, request } from 'node:http';
 
 import { WRONG_SIGN_IN } from './routes/account';
+import { BAD_FILE, BAD_FILE_TYPE, EMPTY_ANSWER, NO_SUCH_TICKET } from './routes/ticket';
 import { PIN_WRONG } from './routes/user';
 import { DEMO_CUSTOMER } from './seeds/customer';
+import { RECEIPT_BYTES, RECEIPT_PATH, STATEMENT_BYTES, STATEMENT_PATH } from './seeds/ticketFiles';
+import { RICH_TICKET_NUMBER } from './seeds/tickets';
 import { type FakeOffice, startFakeOffice } from './server';
 import type { ApiEnvelope, UserRecord } from './types';
 
@@ -296,5 +299,175 @@ describe('the web build and the browser', () => {
     expect(reply.status).toBe(204);
     expect(reply.headers['access-control-allow-origin']).toBe('*');
     expect(reply.headers['access-control-allow-headers']).toMatch(/Authorization.*Content-Type/);
+  });
+});
+
+describe('support tickets', () => {
+  type Row = { id: number; ticketNumber: number; ticketStatusName: string };
+  type Page = { listTicketsPerofilsViewModels: Row[]; currentPage: number; totalPages: number };
+  type Detail = {
+    id: number;
+    ticketStatus: number;
+    ticketStatusName: string;
+    ticketListAnswerViewModels: {
+      ticketUsersend: number;
+      description: string;
+      fileTypesNameList: string;
+    }[];
+  };
+
+  async function ticketPage(token: string, body: unknown) {
+    return (await call('POST', '/api/Ticket/gettickets', { token, body })).body;
+  }
+
+  async function ticketDetail(token: string, number: string | number) {
+    const query = `ticketnumber=${encodeURIComponent(String(number))}`;
+    return (await call('POST', `/api/Ticket/ticketanswerinfo?${query}`, { token })).body;
+  }
+
+  test.each<[string, unknown, number[], Partial<Page> & Record<string, unknown>]>([
+    [
+      'the first page',
+      { page: '1', searchtext: null },
+      [315, 314, 313, 312, 311],
+      {
+        currentPage: 1,
+        totalPages: 3,
+        hasPreviousPage: false,
+        hasNextPage: true,
+      },
+    ],
+    [
+      'the last page',
+      { page: '3', searchtext: null },
+      [305, 304, 303],
+      {
+        currentPage: 3,
+        totalPages: 3,
+        hasPreviousPage: true,
+        hasNextPage: false,
+      },
+    ],
+    ['a page past the end', { page: '9', searchtext: null }, [305, 304, 303], { currentPage: 3 }],
+    [
+      'a number in Persian digits with blanks',
+      { page: '1', searchtext: ' ۳۱۲ ' },
+      [312],
+      {
+        currentPage: 1,
+        totalPages: 1,
+        hasNextPage: false,
+      },
+    ],
+    [
+      'part of a number',
+      { page: '1', searchtext: '30' },
+      [309, 308, 307, 306, 305],
+      {
+        totalPages: 2,
+      },
+    ],
+    ['a number no ticket has', { page: '1', searchtext: '999' }, [], { totalPages: 1 }],
+  ])('the list: %s', async (_, body, numbers, paging) => {
+    const reply = await ticketPage(await signIn(), body);
+    const data = reply.data as Page;
+    expect(reply.statuse).toBe(200);
+    expect(data.listTicketsPerofilsViewModels.map((row) => row.ticketNumber)).toEqual(numbers);
+    expect(data).toMatchObject(paging);
+  });
+
+  test('the first page names every status, and no identity is a ticket number', async () => {
+    const token = await signIn();
+    const rows = (await ticketPage(token, { page: '1', searchtext: null })).data as Page;
+    expect(rows.listTicketsPerofilsViewModels.map((row) => row.ticketStatusName)).toEqual([
+      'باز',
+      'در انتظار',
+      'پاسخ مشتری',
+      'باز مجدد',
+      'بسته',
+    ]);
+    const all: Row[] = [];
+    for (const page of ['1', '2', '3']) {
+      all.push(
+        ...((await ticketPage(token, { page, searchtext: null })).data as Page)
+          .listTicketsPerofilsViewModels,
+      );
+    }
+    const numbers = new Set(all.map((row) => row.ticketNumber));
+    expect(all.some((row) => numbers.has(row.id))).toBe(false);
+  });
+
+  test('a ticket’s detail names the file base; its attachments are served by decoded path', async () => {
+    const reply = await ticketDetail(await signIn(), RICH_TICKET_NUMBER);
+    expect(reply.statuse).toBe(200);
+    expect(reply.returnurlback).toBe(`${office.url}/uploads/tickets/`);
+    const answers = (reply.data as Detail).ticketListAnswerViewModels;
+    const files = answers.map((answer) => answer.fileTypesNameList).filter(Boolean);
+    expect(files).toEqual([RECEIPT_PATH, STATEMENT_PATH]);
+    const receipt = await call('GET', reply.returnurlback + encodeURI(RECEIPT_PATH));
+    expect(receipt.headers['content-type']).toBe('application/pdf');
+    expect(receipt.bytes).toEqual(RECEIPT_BYTES);
+    const statement = await call('GET', reply.returnurlback + STATEMENT_PATH);
+    expect(statement.bytes).toEqual(STATEMENT_BYTES);
+  });
+
+  test('an unknown ticket number is refused', async () => {
+    expect(await ticketDetail(await signIn(), 999)).toMatchObject({ statuse: 404, data: null });
+  });
+
+  test('an answer with a file is kept, served, and turns the ticket to the customer’s reply', async () => {
+    const token = await signIn();
+    const before = (await ticketDetail(token, RICH_TICKET_NUMBER)).data as Detail;
+    const bytes = Buffer.from('%PDF-1.4 report');
+    const answer = {
+      Id: before.id,
+      Description: '-',
+      FileName: 'report',
+      MimeType: '.pdf',
+      FileTypesBase64: bytes.toString('base64'),
+      IpAdress: '10.0.0.1',
+    };
+    const saved = await call('POST', '/api/Ticket/ticketansweradd', { token, body: answer });
+    expect(saved.body.statuse).toBe(200);
+    const after = await ticketDetail(token, RICH_TICKET_NUMBER);
+    const data = after.data as Detail;
+    expect(data).toMatchObject({ ticketStatus: 4, ticketStatusName: 'پاسخ مشتری' });
+    expect(data.ticketListAnswerViewModels.at(-1)).toMatchObject({
+      ticketUsersend: 1,
+      description: '-',
+      fileTypesNameList: 'report.pdf',
+    });
+    expect((await call('GET', `${after.returnurlback}report.pdf`)).bytes).toEqual(bytes);
+    // the same name again does not replace the first file
+    await call('POST', '/api/Ticket/ticketansweradd', { token, body: answer });
+    const again = ((await ticketDetail(token, RICH_TICKET_NUMBER)).data as Detail)
+      .ticketListAnswerViewModels;
+    expect(again.at(-1)?.fileTypesNameList).toBe('report (2).pdf');
+  });
+
+  test.each<[string, Record<string, unknown>, number, string]>([
+    ['the ticket number in place of its id', { Id: RICH_TICKET_NUMBER }, 404, NO_SUCH_TICKET],
+    ['the id as text', { Id: 'ID' }, 404, NO_SUCH_TICKET],
+    ['a data URL', { FileTypesBase64: 'data:application/pdf;base64,JVBERg==' }, 400, BAD_FILE],
+    ['Base64 with a blank', { FileTypesBase64: 'JVBE Rg==' }, 400, BAD_FILE],
+    ['a list of files', { FileTypesBase64: ['JVBERg=='] }, 400, BAD_FILE],
+    ['a media type for the extension', { MimeType: 'application/pdf' }, 400, BAD_FILE_TYPE],
+    ['no text at all', { Description: '  ' }, 400, EMPTY_ANSWER],
+  ])('an answer with %s is refused and changes nothing', async (_, change, statuse, message) => {
+    const token = await signIn();
+    const before = (await ticketDetail(token, RICH_TICKET_NUMBER)).data as Detail;
+    const answer = {
+      Id: before.id,
+      Description: 'متن',
+      FileName: 'a',
+      MimeType: '.pdf',
+      FileTypesBase64: 'JVBERg==',
+      IpAdress: '10.0.0.1',
+      ...change,
+      ...(change.Id === 'ID' ? { Id: String(before.id) } : {}),
+    };
+    const refused = await call('POST', '/api/Ticket/ticketansweradd', { token, body: answer });
+    expect(refused.body).toMatchObject({ statuse, message });
+    expect((await ticketDetail(token, RICH_TICKET_NUMBER)).data).toEqual(before);
   });
 });

@@ -62,10 +62,19 @@ async function route(
   const { pathname } = url;
   if (isApiPath(pathname)) return handleApi(req, res, url, office);
   if (/^\/__office(\/|$)/i.test(pathname)) return handleControl(req, res, pathname, office);
-  const stored = office.state.files.get(pathname);
+  const stored = office.state.files.get(decodedPath(pathname));
   if (stored && (req.method === 'GET' || req.method === 'HEAD')) {
     sendStoredFile(res, stored);
     return;
   }
   return serveStatic(req, res, pathname, staticDir);
+}
+
+/** Files are kept under their decoded path: "/a%20b.pdf" names "/a b.pdf". */
+function decodedPath(pathname: string): string {
+  try {
+    return decodeURIComponent(pathname);
+  } catch {
+    return pathname;
+  }
 }

@@ -4,6 +4,8 @@ export type ApiEnvelope<T = unknown> = {
   statuse: number;
   message: string;
   data: T;
+  /** a base address that some replies add beside `data` */
+  returnurlback?: string;
 };
 
 export type OptionData = {

@@ -1,6 +1,4 @@
-import { mapSourceOf, pageKeyOf, pageTitlesOf, prepareHtml } from './pageModel';
-
-const inDiv = (html: string) => `<div style="direction: rtl; text-align: right;">${html}</div>`;
+import { mapSourceOf, pageKeyOf, pageTitlesOf } from './pageModel';
 
 describe('page key and titles', () => {
   test.each([
@@ -21,34 +19,6 @@ describe('page key and titles', () => {
     ['faq', '', 'صفحه اطلاعات', 'توضیحات'],
   ])('%j with the server title %j', (key, serverTitle, screen, card) => {
     expect(pageTitlesOf(key, serverTitle)).toEqual({ screen, card });
-  });
-});
-
-describe('prepareHtml', () => {
-  test.each([
-    ['', ''],
-    ['<p style="text-align: left;">a</p>', '<p style="text-align: right;">a</p>'],
-    ['<p style="TEXT-ALIGN:Center">a</p>', '<p style="text-align: right">a</p>'],
-    [
-      '<p style="text-align : left !important; color: red">a</p>',
-      '<p style="text-align: right; color: red">a</p>',
-    ],
-    ['<p style="text-align: justify">a</p>', '<p style="text-align: justify">a</p>'],
-    ['<p align="left" dir="ltr">a</p>', '<p align="right" dir="rtl">a</p>'],
-    ['<p ALIGN="Left" DIR="LTR">a</p>', '<p align="right" dir="rtl">a</p>'],
-    // only double-quoted values, as the office's editor writes them
-    ["<p align='left'>a</p>", "<p align='left'>a</p>"],
-    ['<td valign="left">a</td>', '<td valign="left">a</td>'],
-    ['<ul class="x"><li>one</li><LI style="a">two</LI></ul>', '<p>• one</p><p>• two</p>'],
-    ['<ol start="3"><li>one</li></OL>', '<p>• one</p>'],
-    // tags that merely start with the same letters stay
-    ['<link rel="x"><olx>a</olx>', '<link rel="x"><olx>a</olx>'],
-  ])('%j', (html, expected) => {
-    expect(prepareHtml(html)).toBe(inDiv(expected));
-  });
-
-  test('absent text gives an empty page', () => {
-    expect(prepareHtml(null)).toBe(inDiv(''));
   });
 });
 

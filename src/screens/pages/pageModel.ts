@@ -1,3 +1,4 @@
+import { decodeEntities } from '../../utils/html';
 import { isWebAddress } from '../../utils/safeLinks';
 
 export const DEFAULT_PAGE = 'aboutus';
@@ -27,45 +28,6 @@ export function pageKeyOf(pagename: string | undefined): string {
 /** Known pages have fixed titles; any other page takes the server's title. */
 export function pageTitlesOf(key: string, serverTitle?: string): PageTitles {
   return KNOWN_PAGES[key] ?? { screen: serverTitle || FALLBACK_TITLE, card: 'توضیحات' };
-}
-
-// The office's editor saves left-to-right layouts and lists; the page reads right to left, and
-// lists become bullet paragraphs so their markers sit on the right.
-const HTML_FIXES: readonly [RegExp, string][] = [
-  [/text-align\s*:\s*left[^;"]*/gi, 'text-align: right'],
-  [/text-align\s*:\s*center[^;"]*/gi, 'text-align: right'],
-  [/(\s)align\s*=\s*"left"/gi, '$1align="right"'],
-  [/(\s)dir\s*=\s*"ltr"/gi, '$1dir="rtl"'],
-  [/<ul(?=[\s/>])[^>]*>/gi, ''],
-  [/<\/ul>/gi, ''],
-  [/<ol(?=[\s/>])[^>]*>/gi, ''],
-  [/<\/ol>/gi, ''],
-  [/<li(?=[\s/>])[^>]*>/gi, '<p>• '],
-  [/<\/li>/gi, '</p>'],
-];
-
-/** The page text, ready for the HTML renderer. */
-export function prepareHtml(html: string | null | undefined): string {
-  const fixed = HTML_FIXES.reduce((text, [pattern, by]) => text.replace(pattern, by), html ?? '');
-  return `<div style="direction: rtl; text-align: right;">${fixed}</div>`;
-}
-
-const NAMED_ENTITIES: Record<string, string> = {
-  amp: '&',
-  lt: '<',
-  gt: '>',
-  quot: '"',
-  apos: "'",
-};
-
-/** Attribute values arrive entity-encoded ("&amp;" between query parameters). */
-function decodeEntities(value: string): string {
-  return value.replace(/&(#x[0-9a-f]+|#\d+|[a-z]+);?/gi, (whole, name: string) => {
-    if (name[0] !== '#') return NAMED_ENTITIES[name.toLowerCase()] ?? whole;
-    const code =
-      name[1] === 'x' || name[1] === 'X' ? parseInt(name.slice(2), 16) : Number(name.slice(1));
-    return code > 0 && code <= 0x10ffff ? String.fromCodePoint(code) : whole;
-  });
 }
 
 const SPACE = /\s/;

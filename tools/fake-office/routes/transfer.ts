@@ -1,3 +1,4 @@
+import { jalaliNow } from '../clock';
 import { bodyFields, httpError, ok, refused, signedIn } from '../reply';
 import { CATEGORY, LEDGER_CURRENCIES, ledgerOf, type LedgerEntry } from '../seeds/ledger';
 import { CURRENCY_PERMISSIONS } from '../seeds/newRemittance';
@@ -13,21 +14,6 @@ export const NOT_ENOUGH = 'موجودی این ارز برای انتقال کا
 export const TRANSFER_DONE = 'انتقال با موفقیت انجام شد';
 
 const roundCents = (value: number) => Math.round(value * 100) / 100;
-
-/** "1404/02/07 14:05" in the office's own calendar. */
-function jalaliNow(now = new Date()): string {
-  const parts = new Intl.DateTimeFormat('en-u-ca-persian-nu-latn', {
-    year: 'numeric',
-    month: '2-digit',
-    day: '2-digit',
-    hour: '2-digit',
-    minute: '2-digit',
-    hourCycle: 'h23',
-    timeZone: 'Asia/Tehran',
-  }).formatToParts(now);
-  const part = (type: string) => parts.find((p) => p.type === type)?.value ?? '';
-  return `${part('year')}/${part('month')}/${part('day')} ${part('hour')}:${part('minute')}`;
-}
 
 function balanceOf(entries: LedgerEntry[], currencyId: number): number {
   const last = entries.findLast((entry) => entry.row.CurrencyId === currencyId);

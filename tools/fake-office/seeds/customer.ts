@@ -1,4 +1,5 @@
 import { circlePng } from '../media';
+import { seedTicketFiles } from './ticketFiles';
 import type {
   Customer,
   OfficeState,
@@ -136,6 +137,7 @@ function seedFiles(): Map<string, StoredFile> {
     ['/media/instagram.png', png(circlePng(48, [225, 48, 108]))],
     ['/media/script.png', png(circlePng(48, [250, 180, 20]))],
     ['/media/ftp.png', png(circlePng(48, [120, 120, 120]))],
+    ...seedTicketFiles(),
   ]);
 }
 

@@ -2,7 +2,7 @@
 // some paid out in several lines, some with fractional amounts.
 import { DEMO_CUSTOMER } from './customer';
 import { LEDGER_CURRENCIES } from './ledger';
-import type { OfficeState } from '../types';
+import { perCustomer } from '../perCustomer';
 
 /** A payment line as the office spells it (capitalised keys). */
 export type PaymentLineRecord = {
@@ -261,20 +261,5 @@ export function isExecuted(record: RemittanceRecord): boolean {
   return record.transferenceDetailsLoadData.length > 0;
 }
 
-// Kept beside each office state, so that a reset starts from the seed again.
-const remittances = new WeakMap<OfficeState, Map<string, RemittanceRecord[]>>();
-
 /** The remittances of a customer (by user name); only the demo customer has any. */
-export function remittancesOf(state: OfficeState, userName: string): RemittanceRecord[] {
-  let byCustomer = remittances.get(state);
-  if (!byCustomer) {
-    byCustomer = new Map([[DEMO_CUSTOMER.userName, seedRemittances()]]);
-    remittances.set(state, byCustomer);
-  }
-  let own = byCustomer.get(userName);
-  if (!own) {
-    own = [];
-    byCustomer.set(userName, own);
-  }
-  return own;
-}
+export const remittancesOf = perCustomer(() => [[DEMO_CUSTOMER.userName, seedRemittances()]]);
