@@ -35,6 +35,14 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   userInterfaceStyle: 'light',
   android: {
     package: 'com.zozezuvidivira.app',
+    // The plain store holds the lock flags: no copy of it may leave the phone in a backup.
+    allowBackup: false,
+    // Every picture comes from the library; nothing records or draws over other apps.
+    blockedPermissions: [
+      'android.permission.CAMERA',
+      'android.permission.RECORD_AUDIO',
+      'android.permission.SYSTEM_ALERT_WINDOW',
+    ],
   },
   web: {
     bundler: 'metro',
@@ -48,6 +56,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-font',
     'expo-splash-screen',
     '@react-native-community/datetimepicker',
+    ['expo-image-picker', { cameraPermission: false, microphonePermission: false }],
   ],
   extra: {
     baseUrl: checkBuildBaseUrl(process.env.BASE_URL),

@@ -165,6 +165,45 @@ test("a reply held back past sign-out never shows the next customer's dashboard"
   expect(await office.requests({ path: DASHBOARD_PATH })).toHaveLength(2);
 });
 
+test("the next customer's dashboard loads at once while the previous one's reply is held", async ({
+  page,
+}) => {
+  await office.script({
+    path: DASHBOARD_PATH,
+    delayMs: 15_000,
+    body: {
+      statuse: 200,
+      message: '',
+      data: {
+        countTickets: 987,
+        listTransactionCurrencyViews: [{ currencyname: 'ارز نشست قبلی', creditor: 5, obligor: 0 }],
+        messageNotifications: [{ title: 'نشست قبلی', message: 'پیام نشست قبلی' }],
+      },
+    },
+  });
+  let answered = 0;
+  page.on('response', (response) => {
+    if (new URL(response.url()).pathname === DASHBOARD_PATH) answered += 1;
+  });
+  await signIn(page);
+  await expect.poll(async () => (await office.requests({ path: DASHBOARD_PATH })).length).toBe(1);
+  await page.getByRole('button', { name: 'خروج', exact: true }).click();
+  await expect(page.getByLabel(LOGIN.userName)).toBeVisible();
+  await submitLogin(page, DEMO_CUSTOMER.userName, DEMO_CUSTOMER.password);
+  await expectDashboard(page);
+
+  const [, signedIn] = await office.requests({ path: '/api/Account/login' });
+  const loads = await office.requests({ path: DASHBOARD_PATH });
+  expect(loads).toHaveLength(2);
+  expect(Date.parse(loads[1]!.time) - Date.parse(signedIn!.time)).toBeLessThan(2000);
+
+  // The previous session's reply lands at last, and changes nothing.
+  await expect.poll(() => answered, { timeout: 30_000 }).toBe(2);
+  await expect(page.getByText('ارز نشست قبلی')).toHaveCount(0);
+  await expect(page.getByText('987')).toHaveCount(0);
+  await expectDashboard(page);
+});
+
 test.describe('the holdings', () => {
   async function openHoldings(page: Page) {
     await signIn(page);

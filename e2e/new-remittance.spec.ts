@@ -210,3 +210,44 @@ test('a save whose answer never comes says its outcome is unknown and keeps the 
   await expect(field(page, ADD_TEXT.receiver)).toHaveValue('کریم احمدی');
   await expect(submitButton(page)).toBeEnabled();
 });
+
+for (const { name, status, body } of [
+  { name: "a gateway's 504", status: 504, body: undefined },
+  { name: 'a 200 cut short', status: 200, body: '{"statuse":200,"message":"حواله با شم' },
+]) {
+  test(`a save answered by ${name} says its outcome is unknown and keeps the form`, async ({
+    page,
+  }) => {
+    await openForm(page);
+    await fillForm(page);
+    await office.script({ path: CREATE_PATH, status, body });
+    await submitButton(page).click();
+    await expectAlert(page, 'خطا', outcomeUnknownText('transferences'));
+    await expect(field(page, ADD_TEXT.amount)).toHaveValue('1,234');
+    await expect(field(page, ADD_TEXT.receiver)).toHaveValue('کریم احمدی');
+    expect(await office.requests({ path: CREATE_PATH })).toHaveLength(1);
+  });
+}
+
+test('the back button during a held save keeps the form until the answer, which then shows', async ({
+  page,
+}) => {
+  await openForm(page);
+  await fillForm(page);
+  await office.script({ path: CREATE_PATH, delayMs: 5000 });
+  await submitButton(page).click();
+  await expect.poll(async () => (await office.requests({ path: CREATE_PATH })).length).toBe(1);
+  await button(page, ADD_TEXT.back).click();
+  await expect(submitButton(page)).toContainText(ADD_TEXT.submitting);
+
+  const number = Math.max(...seedRemittances().map((record) => record.number)) + 3;
+  const dialog = page.getByRole('dialog').filter({ hasText: trackedText(String(number)) });
+  await expect(dialog).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByRole('heading', { name: ADD_TEXT.title })).toBeVisible();
+  await expect(page.getByRole('heading', { name: LIST_TITLE })).toBeHidden();
+
+  // Once the form has reset, the back button leaves.
+  await expect(dialog).toHaveCount(0);
+  await button(page, ADD_TEXT.back).click();
+  await expect(page.getByRole('heading', { name: LIST_TITLE })).toBeVisible();
+});

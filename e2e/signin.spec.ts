@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 
+import { failureStatusText } from '../src/api/transportTexts';
 import { DEMO_CUSTOMER, OFFICE_OPTIONS } from '../tools/fake-office/seeds/customer';
 import type { Json } from '../tools/fake-office/types';
 import {
@@ -62,6 +63,13 @@ test.describe('a refused sign-in shows its text until the customer types', () =>
       status: 500,
       body: { statuse: 500, message: 'سرور در دسترس نیست' },
       shown: 'سرور در دسترس نیست',
+    },
+    // an empty body: nothing of the office's own to show
+    {
+      name: 'an HTTP error without a message',
+      status: 500,
+      body: null,
+      shown: failureStatusText(500),
     },
   ];
   for (const { name, status, body, shown } of cases) {

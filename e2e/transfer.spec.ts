@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { outcomeUnknownText } from '../src/api/outcomeUnknown';
 import { LOOKUP_DELAY_MS, TRANSFER_TEXT } from '../src/screens/transfer/transferModel';
 import { CURRENCY_PERMISSIONS } from '../tools/fake-office/seeds/newRemittance';
 import { settledCalls, button, expectAlert, field, nextFrames, signIn, tab } from './app';
@@ -128,4 +129,61 @@ test('a transfer the office refuses keeps the form and shows its text', async ({
   await expectAlert(page, TRANSFER_TEXT.submitFailedTitle, 'موجودی کافی نیست');
   await expect(account(page)).toHaveValue('100200399');
   await expect(field(page, TRANSFER_TEXT.amountLabel)).toHaveValue('100');
+});
+
+for (const { name, status, body } of [
+  { name: "a gateway's 504", status: 504, body: undefined },
+  { name: 'a 200 cut short', status: 200, body: '{"statuse":200,"message":"انتقال ثب' },
+]) {
+  test(`${name} says the outcome is unknown and keeps the values`, async ({ page }) => {
+    await openTransfer(page);
+    await account(page).fill('100200399');
+    await expect(page.getByText('سارا محمدی', { exact: true })).toBeVisible();
+    await chooseCurrency(page, USD);
+    await expect(page.getByTestId('limit-note')).toBeVisible();
+    await field(page, TRANSFER_TEXT.amountLabel).fill('100');
+    await office.script({ path: TRANSFER, status, body });
+    await button(page, TRANSFER_TEXT.submit).click();
+    await expectAlert(page, TRANSFER_TEXT.submitFailedTitle, outcomeUnknownText('transactions'));
+    await expect(account(page)).toHaveValue('100200399');
+    await expect(field(page, TRANSFER_TEXT.amountLabel)).toHaveValue('100');
+    expect(await office.requests({ path: TRANSFER })).toHaveLength(1);
+  });
+}
+
+test('a transfer whose answer is held, left, opened again and pressed again: the office gets one', async ({
+  page,
+}) => {
+  await openTransfer(page);
+  await account(page).fill('100200399');
+  await expect(page.getByText('سارا محمدی', { exact: true })).toBeVisible();
+  await chooseCurrency(page, USD);
+  await expect(page.getByTestId('limit-note')).toBeVisible();
+  await field(page, TRANSFER_TEXT.amountLabel).fill('100');
+  await office.script({ path: TRANSFER, delayMs: 5000 });
+  await button(page, TRANSFER_TEXT.submit).click();
+  await expect.poll(async () => (await office.requests({ path: TRANSFER })).length).toBe(1);
+
+  await tab(page, 'تراکنش\u200cها').click();
+  await expect(page.getByRole('heading', { name: TRANSFER_TEXT.title })).toBeHidden();
+  await tab(page, 'didiz oz').click();
+  await page.getByRole('button', { name: 'انتقال حساب به حساب', exact: true }).click();
+  await expect(page.getByRole('heading', { name: TRANSFER_TEXT.title })).toBeVisible();
+  await expect(account(page)).toHaveValue('');
+  await account(page).fill('100200412');
+  await expect(page.getByText('رضا احمدی', { exact: true })).toBeVisible();
+  await chooseCurrency(page, USD);
+  await expect(page.getByTestId('limit-note')).toBeVisible();
+  await field(page, TRANSFER_TEXT.amountLabel).fill('10');
+  await button(page, TRANSFER_TEXT.submit).click({ force: true });
+
+  // The held answer comes back and names the transfer that was sent.
+  const done = page.getByRole('dialog', { name: TRANSFER_TEXT.doneTitle });
+  await expect(done).toContainText(
+    'انتقال به حساب 100200399 با ارز دلار آمریکا به مبلغ 100 انجام شد.',
+    {
+      timeout: 15_000,
+    },
+  );
+  expect(await office.requests({ path: TRANSFER })).toHaveLength(1);
 });

@@ -140,6 +140,7 @@ describe('each call sends what the office expects', () => {
 });
 
 describe('which replies count as success', () => {
+  const RECORD = { titel: 'درباره', FirstName: 'مریم' };
   const judged: [string, () => Promise<unknown>, string][] = [
     ['fetchOptionData', () => account.fetchOptionData(), ''],
     ['getPageInfo', () => account.getPageInfo('aboutus'), 'pageinfo failed'],
@@ -158,9 +159,20 @@ describe('which replies count as success', () => {
     },
   );
 
-  test.each(judged.slice(1))('%s accepts status 200 when statuse is absent', async (_, call) => {
-    server.reply({ status: 200, data: {} });
-    await expect(call()).resolves.toBeDefined();
+  const accepted: [string, () => Promise<unknown>, unknown][] = [
+    [
+      'getPageInfo',
+      () => account.getPageInfo('aboutus'),
+      expect.objectContaining({ title: 'درباره' }),
+    ],
+    ['getUserInfo', () => user.getUserInfo(), expect.objectContaining({ firstName: 'مریم' })],
+    ['updateUserInfo', () => user.updateUserInfo({}), RECORD],
+    ['uploadAvatar', () => user.uploadAvatar({}), RECORD],
+  ];
+
+  test.each(accepted)('%s accepts status 200 when statuse is absent', async (_, call, given) => {
+    server.reply({ status: 200, data: RECORD });
+    await expect(call()).resolves.toEqual(given);
   });
 
   test('the options refuse status 200 without statuse 200', async () => {

@@ -7,6 +7,8 @@ import MockAdapter from 'axios-mock-adapter';
 import { useApiServer } from '../test/apiServer';
 import { deferred } from '../test/deferred';
 import { resetSecureStore } from '../test/secureStoreMock';
+import { errorText } from './envelope';
+import { failureStatusText, TRANSPORT_TEXT } from './transportTexts';
 
 type Client = typeof import('./client');
 
@@ -85,6 +87,18 @@ describe('Authorization', () => {
       expect(server.lastRequest().headers.authorization).toBeUndefined();
     },
   );
+
+  test('a request made while a token is held goes with it, even when the token goes at once', async () => {
+    client.setAuthHeader('live');
+    const sent = client.apiClient.post('/User/userisactivelockscreen', undefined, {
+      params: { islockscreen: true },
+    });
+    client.forgetToken();
+    await sent;
+    expect(server.lastRequest().headers.authorization).toBe('Bearer live');
+    await client.apiClient.get('/after');
+    expect(server.lastRequest().headers.authorization).toBeUndefined();
+  });
 
   test('a failed read of the secure store stops the request', async () => {
     const store = resetSecureStore();
@@ -181,5 +195,31 @@ describe('time-out and lost network', () => {
     expect(error).toMatchObject({ message: expect.any(String) });
     expect((error as { response?: unknown }).response).toBeUndefined();
     expect(store.__items.get('auth_token')).toBe('T');
+  });
+});
+
+describe('what a failed request says', () => {
+  let mock: MockAdapter;
+  beforeEach(() => {
+    mock = new MockAdapter(client.httpInstance);
+  });
+  afterEach(() => mock.restore());
+
+  test.each<[string, (m: MockAdapter) => void, string]>([
+    ['the time-out', (m) => m.onGet('/a').timeout(), TRANSPORT_TEXT.timeout],
+    ['no network', (m) => m.onGet('/a').networkError(), TRANSPORT_TEXT.noAnswer],
+    ['a failure status without a message', (m) => m.onGet('/a').reply(500), failureStatusText(500)],
+    ['a gateway', (m) => m.onGet('/a').reply(504, '<html>'), failureStatusText(504)],
+  ])('%s: a Persian text of the client', async (_, arrange, text) => {
+    arrange(mock);
+    const error = await client.apiClient.get('/a').catch((e: unknown) => e);
+    expect(error).toMatchObject({ message: text });
+    expect(errorText(error, 'fallback')).toBe(text);
+  });
+
+  test("the office's message still wins", async () => {
+    mock.onGet('/a').reply(500, { statuse: 500, message: 'سامانه در حال به‌روزرسانی است' });
+    const error = await client.apiClient.get('/a').catch((e: unknown) => e);
+    expect(errorText(error, 'fallback')).toBe('سامانه در حال به‌روزرسانی است');
   });
 });

@@ -7,7 +7,9 @@ import {
   type RawAxiosRequestHeaders,
 } from 'axios';
 
+import { HTTP_TRANSPORT } from '../platform/httpTransport';
 import { readConfiguredBaseUrl, resolveBaseUrl } from './config';
+import { failureStatusText, TRANSPORT_TEXT } from './transportTexts';
 import { clearToken, getToken } from './tokenStorage';
 
 declare module 'axios' {
@@ -15,14 +17,21 @@ declare module 'axios' {
     /** The token this request went out with, so a late refusal can tell whether it is still current. */
     sentToken?: string | null;
   }
+  interface AxiosRequestConfig {
+    /** The client token when the call was made: a sign-out just after it does not take it away. */
+    tokenAtCall?: string | null;
+  }
 }
 
 const BASE_URL = resolveBaseUrl(readConfiguredBaseUrl());
 const TIMEOUT_MS = 20000;
 
 let clientToken: string | null = null;
+// While a sign-out clears storage, the token it is deleting must not be read back from there.
+let signingOut = false;
 
 const http = createAxios({
+  ...HTTP_TRANSPORT,
   baseURL: BASE_URL,
   timeout: TIMEOUT_MS,
   headers: { Accept: 'application/json' },
@@ -35,9 +44,19 @@ const http = createAxios({
 
 /** Sets or clears the client token; the default Authorization header mirrors it. */
 export function setAuthHeader(token?: string | null): void {
+  signingOut = false;
   clientToken = token ? token : null;
   if (clientToken) http.defaults.headers.common.Authorization = `Bearer ${clientToken}`;
   else delete http.defaults.headers.common.Authorization;
+}
+
+/**
+ * The first step of a sign-out: the client token goes, and until `setAuthHeader` is called
+ * again requests go out without reading the secure store, which still holds the old token.
+ */
+export function forgetToken(): void {
+  setAuthHeader(null);
+  signingOut = true;
 }
 
 /** One leading "/api" before a "/" is dropped (any case); the rest gains a leading "/". */
@@ -51,7 +70,7 @@ async function prepareRequest(
 ): Promise<InternalAxiosRequestConfig> {
   if (!config.headers.get('Accept')) config.headers.set('Accept', 'application/json');
   // Without a client token the secure store is read for this one request (and a failed read stops it).
-  const token = clientToken ?? (await getToken());
+  const token = config.tokenAtCall ?? clientToken ?? (signingOut ? null : await getToken());
   config.sentToken = token;
   if (token) config.headers.set('Authorization', `Bearer ${token}`);
   else config.headers.delete('Authorization');
@@ -68,7 +87,17 @@ async function isCurrentToken(sent: string | null | undefined): Promise<boolean>
   }
 }
 
+const TIMED_OUT = new Set(['ECONNABORTED', 'ETIMEDOUT']);
+
+/** The HTTP library's English text never reaches the customer; a cancelled request keeps its own. */
+function customerText(error: AxiosError): string {
+  if (error.response) return failureStatusText(error.response.status);
+  if (error.code === 'ERR_CANCELED') return error.message;
+  return error.code && TIMED_OUT.has(error.code) ? TRANSPORT_TEXT.timeout : TRANSPORT_TEXT.noAnswer;
+}
+
 async function handleFailure(error: AxiosError): Promise<never> {
+  if (error.isAxiosError) error.message = customerText(error);
   const status = error.response?.status;
   if ((status === 401 || status === 403) && (await isCurrentToken(error.config?.sentToken))) {
     try {
@@ -102,7 +131,7 @@ export const apiClient = {
   baseUrl: BASE_URL,
 
   get<T = unknown>(path: string, params?: Record<string, unknown>): Promise<AxiosResponse<T>> {
-    return http.get<T>(path, { params });
+    return http.get<T>(path, { params, tokenAtCall: clientToken });
   },
 
   post<T = unknown>(
@@ -111,13 +140,18 @@ export const apiClient = {
     options: RequestOptions = {},
   ): Promise<AxiosResponse<T>> {
     if (body !== undefined) {
-      return http.post<T>(path, body, { params: options.params, headers: options.headers });
+      return http.post<T>(path, body, {
+        params: options.params,
+        headers: options.headers,
+        tokenAtCall: clientToken,
+      });
     }
     // An empty body rather than none: the browser's and the phone's HTTP stacks drop a
     // Content-Type that the caller set when there is no body at all.
     return http.post<T>(path, '', {
       params: options.params,
       headers: options.headers,
+      tokenAtCall: clientToken,
       transformRequest: [() => ''],
     });
   },
@@ -135,6 +169,7 @@ export const apiClient = {
       data: body,
       params,
       headers: AxiosHeaders.from(headers as Record<string, string>),
+      tokenAtCall: clientToken,
     });
   },
 };

@@ -1,6 +1,11 @@
 import { AxiosError, AxiosHeaders } from 'axios';
 
-import { isOutcomeUnknown, outcomeUnknownText, type OutcomeList } from './outcomeUnknown';
+import {
+  isOutcomeUnknown,
+  outcomeUnknownText,
+  readableEnvelope,
+  type OutcomeList,
+} from './outcomeUnknown';
 
 test.each<[OutcomeList, string]>([
   [
@@ -30,9 +35,39 @@ describe('isOutcomeUnknown', () => {
     ['a lost network', new AxiosError('Network Error', 'ERR_NETWORK'), true],
     ['a socket time-out', { code: 'ETIMEDOUT' }, true],
     ['a failure status: the office answered', answered, false],
+    ...[502, 503, 504].map((status): [string, unknown, boolean] => [
+      `a gateway's ${status}: the office behind it may have carried it out`,
+      Object.assign(new AxiosError(`status ${status}`, 'ERR_BAD_RESPONSE'), {
+        response: { ...answered.response, status },
+      }),
+      true,
+    ]),
     ['a refusal inside HTTP 200', new Error('موجودی کافی نیست'), false],
     ['nothing like an error', 'timeout', false],
   ])('%s', (_, error, unknown) => {
     expect(isOutcomeUnknown(error)).toBe(unknown);
+  });
+});
+
+describe('readableEnvelope', () => {
+  test('an envelope passes as it came', () => {
+    const body = { statuse: 200, message: 'ok', data: null };
+    expect(readableEnvelope(body)).toBe(body);
+  });
+
+  test.each<[string, unknown]>([
+    ['a body cut short', '{"statuse":200,"mess'],
+    ['a page of HTML', '<html><body>502</body></html>'],
+    ['an empty body', ''],
+    ['nothing', undefined],
+    ['a list', [{ statuse: 200 }]],
+  ])('%s: the outcome is unknown', (_, body) => {
+    let failure: unknown;
+    try {
+      readableEnvelope(body);
+    } catch (error) {
+      failure = error;
+    }
+    expect(isOutcomeUnknown(failure)).toBe(true);
   });
 });

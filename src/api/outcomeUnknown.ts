@@ -1,17 +1,36 @@
+import { TRANSPORT_TEXT } from './transportTexts';
 import { isRecord } from './wire';
 
 const LOST_ANSWER_CODES = new Set(['ECONNABORTED', 'ETIMEDOUT', 'ERR_NETWORK']);
+/** A gateway's answer: the office behind it may have carried the request out. */
+const GATEWAY_STATUSES = new Set([502, 503, 504]);
+const UNREADABLE_REPLY = 'ERR_UNREADABLE_REPLY';
 
 /**
- * The request left but no answer came back (the time-out or a lost network): a request that
- * moves money may or may not have been carried out.
+ * No answer that says what happened: the time-out, a lost network, a gateway's 502, 503 or
+ * 504, or a 2xx reply whose body is no envelope. A request that moves money may or may not
+ * have been carried out.
  */
 export function isOutcomeUnknown(error: unknown): boolean {
-  if (!isRecord(error) || error.response !== undefined) return false;
+  if (!isRecord(error)) return false;
+  if (error.code === UNREADABLE_REPLY) return true;
+  const { response } = error;
+  if (response !== undefined) {
+    return isRecord(response) && GATEWAY_STATUSES.has(response.status as number);
+  }
   return (
     (typeof error.code === 'string' && LOST_ANSWER_CODES.has(error.code)) ||
     error.isAxiosError === true
   );
+}
+
+/**
+ * The envelope of a 2xx reply to a request that moves money. A body cut short or not JSON
+ * tells nothing of what happened: it throws an error whose outcome is unknown.
+ */
+export function readableEnvelope(body: unknown): Record<string, unknown> {
+  if (isRecord(body)) return body;
+  throw Object.assign(new Error(TRANSPORT_TEXT.unreadable), { code: UNREADABLE_REPLY });
 }
 
 /** The list where the customer sees whether a request that moves money was carried out. */

@@ -2,6 +2,7 @@
  * @jest-environment node
  */
 /* eslint-disable @typescript-eslint/no-require-imports */
+import { failureStatusText } from './transportTexts';
 import { envelope, useApiServer } from '../test/apiServer';
 import { resetSecureStore } from '../test/secureStoreMock';
 
@@ -412,7 +413,7 @@ describe('failures reach the caller as one text', () => {
     ['HTTP 500 with both messages', 500, { message: 'کوچک', Message: 'بزرگ' }, 'کوچک'],
     ['HTTP 400 with only Message', 400, { Message: 'بزرگ' }, 'بزرگ'],
     ['HTTP 401 with an empty message', 401, { message: '', Message: 'ورود' }, 'ورود'],
-    ['HTTP 500 without a body', 500, undefined, 'Request failed with status code 500'],
+    ['HTTP 500 without a body', 500, undefined, failureStatusText(500)],
   ])('%s', async (_, status, body, text) => {
     server.reply(body, status);
     await expect(api.fetchTickets()).rejects.toThrow(new Error(text));

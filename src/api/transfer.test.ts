@@ -8,6 +8,7 @@ import { useApiServer } from '../test/apiServer';
 import type { Reply } from '../test/localServer';
 import { resetSecureStore } from '../test/secureStoreMock';
 import { isOutcomeUnknown } from './outcomeUnknown';
+import { failureStatusText } from './transportTexts';
 
 let api: typeof import('./transfer');
 let client: typeof import('./client');
@@ -92,7 +93,7 @@ describe('postTransferAccount', () => {
     [
       'HTTP 500',
       { status: 500, body: { statuse: 500, message: 'از سرور' } },
-      'Request failed with status code 500',
+      failureStatusText(500),
     ],
   ])('%s fails with its text', async (_, answer, text) => {
     server.handle(() => answer);
@@ -113,6 +114,19 @@ describe('postTransferAccount', () => {
       [
         'lost network',
         (m: MockAdapter) => m.onPost('/Transactions/transferaccount').networkError(),
+      ],
+      ...[502, 503, 504].map((status): [string, (m: MockAdapter) => void] => [
+        `a gateway's ${status}`,
+        (m) => m.onPost('/Transactions/transferaccount').reply(status),
+      ]),
+      [
+        'a 200 cut short',
+        (m: MockAdapter) =>
+          m.onPost('/Transactions/transferaccount').reply(200, '{"statuse":200,"mess'),
+      ],
+      [
+        'a 200 that is no JSON',
+        (m: MockAdapter) => m.onPost('/Transactions/transferaccount').reply(200, '<html>'),
       ],
     ])('%s: passed on as it came, so the outcome stays unknown', async (_, arrange) => {
       arrange(mock);

@@ -1,6 +1,6 @@
 import { apiClient } from './client';
 import { envelopeMessage, errorOwnText, outcomeCode } from './envelope';
-import { isOutcomeUnknown } from './outcomeUnknown';
+import { isOutcomeUnknown, readableEnvelope } from './outcomeUnknown';
 import { asText, pick, toNum } from './wire';
 
 export const ACCOUNT_DIGITS = 9;
@@ -71,7 +71,7 @@ export async function postTransferAccount(input: TransferAccountInput): Promise<
         headers: { 'Content-Type': 'application/json' },
       },
     );
-    if (outcomeCode(body, true) !== 200) {
+    if (outcomeCode(readableEnvelope(body), true) !== 200) {
       throw new Error(envelopeMessage(body) ?? TRANSFER_REFUSED);
     }
     return true;

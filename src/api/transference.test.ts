@@ -5,6 +5,7 @@
 import { envelope, useApiServer } from '../test/apiServer';
 import { FIRST_REMITTANCE_FILTERS } from '../test/remittanceFixtures';
 import { resetSecureStore } from '../test/secureStoreMock';
+import { isOutcomeUnknown } from './outcomeUnknown';
 
 let api: typeof import('./transference');
 
@@ -378,6 +379,17 @@ describe('the other Transference calls', () => {
     await expect(api.createTransference({})).resolves.toEqual({ statuse: 200, message: 'ثبت شد' });
     server.reply(envelope(null, 400));
     await expect(api.createTransference({})).rejects.toThrow(new Error(api.CREATE_FAILED));
+  });
+
+  test.each<[string, unknown, number]>([
+    ["a gateway's 502", undefined, 502],
+    ["a gateway's 503", undefined, 503],
+    ["a gateway's 504", envelope(null, 504, 'Gateway Timeout'), 504],
+    ['a 200 whose body is no envelope', '{"statuse":200,"mess', 200],
+  ])('createTransference: %s leaves the outcome unknown', async (_, body, status) => {
+    server.reply(body, status);
+    const failure: unknown = await api.createTransference({}).catch((error: unknown) => error);
+    expect(isOutcomeUnknown(failure)).toBe(true);
   });
 
   test('searchBySender refuses with its own text', async () => {

@@ -1,6 +1,7 @@
 import { asText, hasValue, listOf, pick, readPagination, toNum } from './wire';
 import { apiClient } from './client';
 import { envelopeMessage, isSuccess } from './envelope';
+import { readableEnvelope } from './outcomeUnknown';
 import {
   toCurrencyOptions,
   toCurrencyPermission,
@@ -142,7 +143,7 @@ export async function createTransference(request: object): Promise<unknown> {
   const { data: reply } = await apiClient.post('/api/Transference/transferencecreate', request, {
     headers: JSON_HEADERS,
   });
-  if (!isSuccess(reply)) throw new Error(envelopeMessage(reply) ?? CREATE_FAILED);
+  if (!isSuccess(readableEnvelope(reply))) throw new Error(envelopeMessage(reply) ?? CREATE_FAILED);
   return pick(reply, 'data') ?? reply;
 }
 

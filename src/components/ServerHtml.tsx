@@ -1,12 +1,14 @@
 import { useMemo } from 'react';
 import RenderHTML, {
   defaultSystemFonts,
+  type CustomBlockRenderer,
   type CustomMixedRenderer,
   type MixedStyleDeclaration,
   type MixedStyleRecord,
   type TNode,
 } from 'react-native-render-html';
 
+import { serverPictureUri } from '../utils/pictureSource';
 import { allowedLink, openLink } from '../utils/safeLinks';
 import { AppColors } from './AppColors';
 import { FONTS } from './AppFonts';
@@ -55,7 +57,13 @@ const SafeAnchor: CustomMixedRenderer = ({ TDefaultRenderer, tnode, ...props }) 
   return <TDefaultRenderer tnode={tnode} {...props} onPress={() => void openLink(href, shown)} />;
 };
 
-const RENDERERS = { a: SafeAnchor };
+// A picture in the office's text follows the one rule for pictures from the server.
+const SafeImage: CustomBlockRenderer = ({ TDefaultRenderer, tnode, ...props }) => {
+  const src = typeof tnode.attributes.src === 'string' ? tnode.attributes.src : '';
+  return serverPictureUri(src) ? <TDefaultRenderer tnode={tnode} {...props} /> : null;
+};
+
+const RENDERERS = { a: SafeAnchor, img: SafeImage };
 
 export interface ServerHtmlProps {
   html: string;

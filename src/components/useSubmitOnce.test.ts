@@ -76,27 +76,22 @@ test.each([
   expect(onFailed).not.toHaveBeenCalled();
 });
 
-test('a release frees the button; the earlier answer still lands but frees no later press', async () => {
+test('nothing frees the guard but the answer of the request that set it', async () => {
   const first = deferred<string>();
-  const second = deferred<string>();
-  const send = jest.fn().mockReturnValueOnce(first.promise).mockReturnValueOnce(second.promise);
-  const { result, press, onDone } = await setup();
+  const send = jest.fn().mockReturnValueOnce(first.promise);
+  const { result, rerender, press, onDone } = await setup();
 
   await act(async () => press(send));
-  await act(async () => result.current.release());
-  expect(result.current.busy).toBe(false);
+  expect('release' in result.current).toBe(false);
+  // the screen re-renders, is left and shown again, the form is filled anew
+  await rerender({});
   await act(async () => press(send));
   await act(async () => press(send));
-  expect(send).toHaveBeenCalledTimes(2);
+  expect(send).toHaveBeenCalledTimes(1);
+  expect(result.current.busy).toBe(true);
 
   await act(async () => first.resolve('first'));
   expect(onDone.mock.calls).toEqual([['first']]);
-  expect(result.current.busy).toBe(true);
-  await act(async () => press(send));
-  expect(send).toHaveBeenCalledTimes(2);
-
-  await act(async () => second.resolve('second'));
-  expect(onDone.mock.calls).toEqual([['first'], ['second']]);
   expect(result.current.busy).toBe(false);
 });
 

@@ -12,13 +12,12 @@ export interface SubmitHandlers<T> {
 export interface SubmitOnce {
   /** From the press that sent until its request and the handler of its answer are done. */
   busy: boolean;
-  /** Sends unless a request sent here is still under way; then the press does nothing. */
-  submit: <T>(send: () => Promise<T>, handlers: SubmitHandlers<T>) => void;
   /**
-   * Frees the button now (the form was emptied, say). The request under way still hands its
-   * answer to its handlers, but it no longer holds the button, nor frees that of a later press.
+   * Sends unless a request sent here is still under way; then the press does nothing. Only
+   * that request frees the guard, when it settles: leaving the screen or emptying the form
+   * does not, so a second press never sends a second request meanwhile.
    */
-  release: () => void;
+  submit: <T>(send: () => Promise<T>, handlers: SubmitHandlers<T>) => void;
 }
 
 /** A form's submit that sends one request per press, however quick the presses. */
@@ -56,10 +55,5 @@ export function useSubmitOnce(): SubmitOnce {
     [screen],
   );
 
-  const release = useCallback(() => {
-    holder.current = null;
-    setBusy(false);
-  }, []);
-
-  return useMemo(() => ({ busy, submit, release }), [busy, submit, release]);
+  return useMemo(() => ({ busy, submit }), [busy, submit]);
 }

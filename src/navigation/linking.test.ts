@@ -56,6 +56,33 @@ describe('links signed in', () => {
   });
 });
 
+describe('route parameters are data, never paths', () => {
+  const ID = '123456789012345678901234567890';
+  test.each([
+    ['main/tickets/detail/..%2F..%2FUser%2Fgetuserinfo', 'Main/TicketDetail', {}],
+    ['main/tickets/detail/5%2F..%2Fx', 'Main/TicketDetail', {}],
+    ['main/tickets/detail/5%3Fpage%3D2', 'Main/TicketDetail', {}],
+    ['main/tickets/detail/5#top', 'Main/TicketDetail', { id: '5' }],
+    ['main/tickets/detail/5%23top', 'Main/TicketDetail', {}],
+    ['main/tickets/detail/%3Cscript%3Ealert(1)%3C%2Fscript%3E', 'Main/TicketDetail', {}],
+    ['main/tickets/detail/%DB%B5', 'Main/TicketDetail', {}],
+    [`main/tickets/detail/${ID}`, 'Main/TicketDetail', { id: ID }],
+    ['main/reports/receipt/..%2F..%2FUser%2Fgetuserinfo', 'Main/OrderReceipt', {}],
+    ['main/reports/receipt/%3Cscript%3E', 'Main/OrderReceipt', {}],
+    [`main/reports/receipt/${ID}`, 'Main/OrderReceipt', { orderId: ID }],
+    ['payment/result/..%2FAccount%2Flogin', 'PaymentResult', {}],
+    ['payment/result/77%3Fx%3D1', 'PaymentResult', {}],
+    [`payment/result/${ID}`, 'PaymentResult', { TrakoneshId: ID }],
+    // a page name is sent as a query value, encoded, and shown as nothing but a title
+    ['main/page/..%2F..%2FUser%2Fgetuserinfo', 'Main/Page', { pagename: '../../User/getuserinfo' }],
+    ['main/page/%3Cscript%3E', 'Main/Page', { pagename: '<script>' }],
+  ])('%s opens %s with %j', (path, route, params) => {
+    const found = target(path, 'main');
+    expect(found?.route).toBe(route);
+    expect(JSON.parse(JSON.stringify(found?.params ?? {}))).toEqual(params);
+  });
+});
+
 describe('links signed out and locked', () => {
   test.each([
     ['page/rules', 'Auth/Page', { pagename: 'rules' }],

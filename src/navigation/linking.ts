@@ -8,6 +8,14 @@ import type { RootStackParamList } from './types';
 
 export const LINK_PREFIX = 'zozezuvidivira://';
 
+/**
+ * A link's segments arrive decoded ("..%2F" gives "../"): an id counts only when it is ASCII
+ * digits, kept as text (a long one would lose digits as a number); anything else is dropped.
+ */
+export function digitsOnly(segment: string): string | undefined {
+  return /^[0-9]+$/.test(segment) ? segment : undefined;
+}
+
 // The paths "transferences/detail/:id?", "bankpays/detail/:id?", "checks/form" and
 // "recharge/orders" name routes no stack declares: left out, they match nothing and open nothing.
 const mainScreens = {
@@ -20,7 +28,7 @@ const mainScreens = {
   BankPayForm: 'bankpays/form',
   Checks: 'checks',
   Tickets: 'tickets',
-  TicketDetail: 'tickets/detail/:id?',
+  TicketDetail: { path: 'tickets/detail/:id?', parse: { id: digitsOnly } },
   TicketNew: 'tickets/new',
   TransferMoney: 'transfer',
   Recharge: 'recharge',
@@ -28,7 +36,7 @@ const mainScreens = {
   IranCharge: 'recharge/iran',
   NationalCharge: 'recharge/national',
   OrdersCharge: 'reports/orders',
-  OrderReceipt: 'reports/receipt/:orderId?',
+  OrderReceipt: { path: 'reports/receipt/:orderId?', parse: { orderId: digitsOnly } },
   OnlinePayment: 'payment/paymenthistory',
   OnlinePaymentForm: 'payment/form',
   Page: 'page/:pagename',
@@ -39,7 +47,10 @@ export const linkingConfig: NonNullable<LinkingOptions<RootStackParamList>['conf
   screens: {
     Auth: { screens: { Login: 'auth', Page: 'page/:pagename' } },
     Main: { path: 'main', screens: mainScreens },
-    PaymentResult: 'payment/result/:TrakoneshId?',
+    PaymentResult: {
+      path: 'payment/result/:TrakoneshId?',
+      parse: { TrakoneshId: digitsOnly },
+    },
   },
 };
 

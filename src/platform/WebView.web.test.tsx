@@ -31,4 +31,29 @@ describe('in the browser', () => {
     const { toJSON } = await render(<WebView uri="javascript:alert(1)" title="نقشه" />);
     expect(toJSON()).toBeNull();
   });
+
+  describe("never frames the app's or the office's own origin (its scripts would reach the app)", () => {
+    beforeAll(() => {
+      Object.defineProperty(globalThis, 'location', {
+        value: { origin: 'https://app.office.example' },
+        configurable: true,
+      });
+    });
+    afterAll(() => {
+      Reflect.deleteProperty(globalThis, 'location');
+    });
+
+    test.each([
+      ["the app's own origin", 'https://app.office.example/evil.html', true],
+      ['the same, in capitals', 'HTTPS://APP.OFFICE.EXAMPLE/evil.html', true],
+      ["the office's origin", 'https://office.example/api/x', true],
+      ['another site', MAP, false],
+      ['another port of the office', 'https://office.example:8443/map', false],
+    ])('%s', async (_, uri, refused) => {
+      const { toJSON } = await render(
+        <WebView uri={uri} title="نقشه" notFrom={['https://office.example']} />,
+      );
+      expect(findNode(toJSON(), 'iframe') === undefined).toBe(refused);
+    });
+  });
 });

@@ -7,6 +7,11 @@ export interface WebViewProps {
   /** the frame's accessible name */
   title: string;
   style?: StyleProp<ViewStyle>;
+  /**
+   * Origins the page may not come from ("scheme://host[:port]"): the frame keeps its own origin,
+   * so a page of the office's origin could read what the app keeps there.
+   */
+  notFrom?: readonly string[];
 }
 
 /**
@@ -20,6 +25,13 @@ const HTTPS_ORIGIN = /^https:\/\/[^/?#\\\s]+/i;
 /** "https://host[:port]" in small letters, or null when the address is not https. */
 export function originOf(uri: string): string | null {
   return HTTPS_ORIGIN.exec(uri)?.[0].toLowerCase() ?? null;
+}
+
+const ORIGIN = /^[a-z][a-z0-9+.-]*:\/\/[^/?#\\\s]+/i;
+
+/** "scheme://host[:port]" of any absolute address, in small letters, or null. */
+export function addressOrigin(address: string): string | null {
+  return ORIGIN.exec(address)?.[0].toLowerCase() ?? null;
 }
 
 function escapeAttribute(value: string): string {

@@ -4,6 +4,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import { envelope, useApiServer } from '../test/apiServer';
 import { deferred } from '../test/deferred';
+import { failureStatusText } from '../api/transportTexts';
 
 let storeModule: typeof import('../app/store');
 let slice: typeof import('./assetsSlice');
@@ -100,7 +101,7 @@ describe('assets/fetch', () => {
     const store = newStore();
     server.handle(() => ({ status: 502 }));
     await store.dispatch(slice.fetchAssets());
-    expect(store.getState().assets.error).toBe('Request failed with status code 502');
+    expect(store.getState().assets.error).toBe(failureStatusText(502));
     server.reply(envelope(null, 404, 'یافت نشد'));
     await store.dispatch(slice.fetchAssets());
     expect(store.getState().assets).toEqual(INITIAL);

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 
 import { loginApi } from '../api/account';
-import { setAuthHeader } from '../api/client';
+import { forgetToken, setAuthHeader } from '../api/client';
 import { envelopeMessage, errorText } from '../api/envelope';
 import { isRecord } from '../api/wire';
 import { clearToken, getToken, setToken } from '../api/tokenStorage';
@@ -86,6 +86,8 @@ async function attempt(step: () => Promise<unknown>): Promise<void> {
 }
 
 export const logout = createAsyncThunk<true>('auth/logout', async (_, { dispatch }) => {
+  // Nothing sent from here on carries the old token.
+  forgetToken();
   await attempt(clearToken);
   await attempt(() => AsyncStorage.multiRemove(SIGN_OUT_KEYS));
   await attempt(clearFailedAttempts);

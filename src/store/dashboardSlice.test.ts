@@ -4,6 +4,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import { envelope, useApiServer } from '../test/apiServer';
 import { deferred } from '../test/deferred';
+import { failureStatusText } from '../api/transportTexts';
 
 let storeModule: typeof import('../app/store');
 let slice: typeof import('./dashboardSlice');
@@ -156,7 +157,7 @@ describe('dashboard/fetch', () => {
       { status: 500, body: envelope(null, 500, 'سرور در دسترس نیست') },
       'سرور در دسترس نیست',
     ],
-    ['the error text', { status: 502 }, 'Request failed with status code 502'],
+    ['the error text', { status: 502 }, failureStatusText(502)],
   ])('a failure stores %s and forgets the record', async (_, reply, text) => {
     const store = newStore();
     server.reply(envelope(RECORD));

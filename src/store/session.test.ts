@@ -8,6 +8,7 @@ import { LOCK_ATTEMPTS_KEY } from './lockAttempts';
 import { envelope, useApiServer } from '../test/apiServer';
 import { deferred } from '../test/deferred';
 import { resetSecureStore } from '../test/secureStoreMock';
+import { failureStatusText } from '../api/transportTexts';
 
 type StoreModule = typeof import('../app/store');
 
@@ -16,6 +17,7 @@ let client: typeof import('../api/client');
 let auth: typeof import('./authSlice');
 let user: typeof import('./userSlice');
 let lock: typeof import('./lockSlice');
+let dashboard: typeof import('./dashboardSlice');
 
 const server = useApiServer(() => {
   storeModule = require('../app/store');
@@ -23,6 +25,7 @@ const server = useApiServer(() => {
   auth = require('./authSlice');
   user = require('./userSlice');
   lock = require('./lockSlice');
+  dashboard = require('./dashboardSlice');
 });
 
 beforeEach(async () => {
@@ -121,7 +124,7 @@ describe('auth/login', () => {
       { status: 401, body: { statuse: 401, message: 'غیرمجاز' } },
       'غیرمجاز',
     ],
-    ['HTTP 500 without a body', { status: 500 }, 'Request failed with status code 500'],
+    ['HTTP 500 without a body', { status: 500 }, failureStatusText(500)],
   ])('%s', async (_, reply, text) => {
     const secure = resetSecureStore();
     server.handle(() => reply);
@@ -201,6 +204,28 @@ describe('auth/logout', () => {
     held.resolve();
     await late;
     expect(store.getState().user).toEqual({ info: null, loading: false, error: null });
+  });
+
+  test('a load started while sign-out clears storage is the old session: no token, no write', async () => {
+    const store = await signedIn();
+    resetSecureStore({ auth_token: 'T' });
+    const storage = deferred();
+    jest.spyOn(AsyncStorage, 'multiRemove').mockImplementationOnce(() => storage.promise);
+    const reply = deferred();
+    server.handle(async () => {
+      await reply.promise;
+      return { body: envelope({ countTickets: 7 }) };
+    });
+    const signingOut = store.dispatch(auth.logout());
+    const late = store.dispatch(dashboard.fetchDashboard());
+    await new Promise((r) => setImmediate(r));
+    storage.resolve();
+    await signingOut;
+    reply.resolve();
+    await late;
+    expect(server.lastRequest().path).toBe('/api/Transactions/dashBoard');
+    expect(server.lastRequest().headers.authorization).toBeUndefined();
+    expect(store.getState().dashboard).toEqual({ data: null, loading: false, error: null });
   });
 
   test('requests started after sign-out are applied', async () => {

@@ -5,6 +5,7 @@
 import { useApiServer } from '../test/apiServer';
 import { deferred } from '../test/deferred';
 import type { Reply } from '../test/localServer';
+import { failureStatusText } from '../api/transportTexts';
 
 let storeModule: typeof import('../app/store');
 let slice: typeof import('./transactionsSlice');
@@ -128,7 +129,7 @@ describe('transactions/fetch', () => {
     [
       'the error text without a message',
       () => server.handle(() => ({ status: 502 })),
-      'Request failed with status code 502',
+      failureStatusText(502),
     ],
     [
       'a fixed text when the error has none',
@@ -297,7 +298,7 @@ describe('transactions/fetchCurrencies', () => {
 
   test.each([
     ['the server message', { status: 500, body: { message: 'ارزی نیست' } }, 'ارزی نیست'],
-    ['the error text', { status: 500 }, 'Request failed with status code 500'],
+    ['the error text', { status: 500 }, failureStatusText(500)],
   ])('a failure keeps %s', async (_, reply, text) => {
     const store = newStore();
     server.handle(() => reply);

@@ -1,13 +1,15 @@
 import type { ImageURISource } from 'react-native';
 
+import { serverPictureUri } from './pictureSource';
+
 const JPEG_BASE64_PREFIX = 'data:image/jpeg;base64,';
+// Base64 has no ":": a text with a scheme is an address, and the picture rule judges it.
+const SCHEME = /^[a-z][a-z0-9+.-]*:/i;
 
-// Only these count as picture addresses; any other text ("httpfoo", "javascript:", "data:text/html,…")
-// is taken as bare Base64 and so can only ever be decoded as a JPEG.
-const ADDRESS_PREFIX = /^(https?:|file:|data:image\/)/;
-
-/** The image source of a stored picture text: an address as it is, else bare JPEG Base64. */
+/** The image source of a stored picture text: an allowed address, else bare JPEG Base64. */
 export function getAvatarSource(avatar: string | null | undefined): ImageURISource | null {
   if (!avatar) return null;
-  return { uri: ADDRESS_PREFIX.test(avatar) ? avatar : `${JPEG_BASE64_PREFIX}${avatar}` };
+  if (!SCHEME.test(avatar)) return { uri: `${JPEG_BASE64_PREFIX}${avatar}` };
+  const uri = serverPictureUri(avatar);
+  return uri ? { uri } : null;
 }

@@ -23,6 +23,19 @@ describe('allowedLink', () => {
     ['', null],
     [null, null],
     [undefined, null],
+    // user information before the host: the address opens evil.example
+    ['https://office.example@evil.example/', null],
+    ['https://user:secret@office.example/', null],
+    ['https://office.example%40evil.example@evil.example/', null],
+    ['https://medium.com/@office', 'https://medium.com/@office'],
+    // bidirectional and format controls make the address read as another one
+    ['https://office.example/\u202Egnp.exe', null],
+    ['https://\u202Bevil.example/', null],
+    ['https://office.example/\u200E', null],
+    ['https://office.example/\u2066x\u2069', null],
+    ['https://office.\u200Bexample/', null],
+    ['\uFEFFhttps://office.example/', null],
+    ['https://office.example/\u061C', null],
   ])('without shown text, %j gives %j', (link, expected) => {
     expect(allowedLink(link)).toBe(expected);
   });

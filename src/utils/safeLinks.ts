@@ -5,7 +5,10 @@ import { toEnDigits } from './format';
 // Addresses that come from the server or the customer open only when they are web addresses.
 // A phone number or an e-mail address opens only when the customer can read it where they press.
 
-const WEB_ADDRESS = /^https?:\/\/[^/?#\\]+(?:[/?#].*)?$/i;
+// No user information before the host: "https://office.example@evil.example/" opens evil.example.
+const WEB_ADDRESS = /^https?:\/\/[^/?#\\@]+(?:[/?#].*)?$/i;
+// Bidirectional and other format controls (U+202E and kin) make an address read as another one.
+const FORMAT_CONTROL = /\p{Cf}/u;
 const TEL_LINK = /^tel:(.+)$/i;
 const MAILTO_LINK = /^mailto:([^?]+)(?:\?.*)?$/i;
 const PHONE_SEPARATORS = /[\s\-.()]/g;
@@ -15,8 +18,9 @@ const SHOWN_PHONE = /\+?[0-9\u06F0-\u06F9\u0660-\u0669][0-9\u06F0-\u06F9\u0660-\
 const EMAIL_ADDRESS = /^[^\s@<>"'(),;:]+@[^\s@<>"'(),;:]+$/;
 const SHOWN_EMAIL = /[^\s@<>"'(),;:]+@[^\s@<>"'(),;:]+/g;
 
-/** Spaces or control characters anywhere make an address ambiguous. */
+/** Spaces, control or format characters anywhere make an address ambiguous. */
 function hasBlankOrControl(text: string): boolean {
+  if (FORMAT_CONTROL.test(text)) return true;
   for (const char of text) {
     const code = char.codePointAt(0) ?? 0;
     if (code <= 0x20 || code === 0x7f || /\s/u.test(char)) return true;
@@ -59,6 +63,8 @@ function showsEmail(shown: string, address: string): boolean {
  * address; without it only web addresses open.
  */
 export function allowedLink(link: string | null | undefined, shown = ''): string | null {
+  // Before trimming: trim() would quietly drop a U+FEFF.
+  if (FORMAT_CONTROL.test(link ?? '')) return null;
   const address = (link ?? '').trim();
   if (hasBlankOrControl(address)) return null;
   if (WEB_ADDRESS.test(address)) return address;

@@ -4,6 +4,7 @@ import { Animated, Easing, Image, StyleSheet, View } from 'react-native';
 
 import { LOGIN_COLORS, loginSize } from './loginSizes';
 import { USE_NATIVE_DRIVER } from '../../platform/nativeDriver';
+import { serverPictureUri } from '../../utils/pictureSource';
 
 const RING_TURN_MS = 3000;
 const RING_GAP = 10;
@@ -30,14 +31,15 @@ export function LoginLogo({ imageLogo }: { imageLogo: string | null | undefined 
   const turn = useRingTurn();
   const clockwise = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
   const against = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '-360deg'] });
+  const logo = serverPictureUri(imageLogo);
   return (
     <View style={styles.box}>
       <Animated.View style={[styles.ring, styles.outer, { transform: [{ rotate: clockwise }] }]} />
       <Animated.View style={[styles.ring, styles.inner, { transform: [{ rotate: against }] }]} />
-      {imageLogo ? (
+      {logo ? (
         <Image
           testID="office-logo"
-          source={{ uri: imageLogo }}
+          source={{ uri: logo }}
           style={styles.logo}
           resizeMode="contain"
         />

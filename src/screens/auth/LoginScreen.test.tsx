@@ -114,6 +114,17 @@ describe('office options', () => {
     expect(screen.queryByTestId('logo-badge')).not.toBeOnTheScreen();
   });
 
+  test.each(['file:///data/user/0/app/files/logo.png', 'javascript:alert(1)', '/media/logo.png'])(
+    'a logo at %s, which the picture rule refuses, leaves the badge',
+    async (imageLogo) => {
+      jest.mocked(fetchOptionData).mockResolvedValue({ ...OFFICE, imageLogo });
+      await renderLogin();
+      expect(await screen.findByText(OFFICE.blogname)).toBeOnTheScreen();
+      expect(screen.getByTestId('logo-badge')).toBeOnTheScreen();
+      expect(screen.queryByTestId('office-logo')).not.toBeOnTheScreen();
+    },
+  );
+
   test.each([
     ['fail to load', () => jest.mocked(fetchOptionData).mockRejectedValue(new Error('down'))],
     [

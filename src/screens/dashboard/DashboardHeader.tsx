@@ -4,6 +4,7 @@ import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text, View } fr
 import { DASHBOARD_TEXT } from './dashboardModel';
 import { DASHBOARD_COLORS, DASHBOARD_SIZES } from './dashboardSizes';
 import { FONTS } from '../../components/AppFonts';
+import { serverPictureUri } from '../../utils/pictureSource';
 
 // Bundled, so a customer without a picture causes no request to another host.
 const PLACEHOLDER: ImageSourcePropType = require('../../assets/avatar-placeholder.png');
@@ -23,11 +24,12 @@ export function DashboardHeader({
   onCopyAccount,
   onSignOut,
 }: DashboardHeaderProps) {
+  const picture = serverPictureUri(pictureAddress);
   return (
     <View style={styles.bar}>
       <View style={styles.frame}>
         <Image
-          source={pictureAddress ? { uri: pictureAddress } : PLACEHOLDER}
+          source={picture ? { uri: picture } : PLACEHOLDER}
           style={styles.picture}
           aria-label={DASHBOARD_TEXT.picture}
         />

@@ -3,11 +3,13 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { apiClient } from '../../api/client';
 import { useAppSelector } from '../../app/hooks';
 import { AppColors } from '../../components/AppColors';
 import { BottomBar } from '../../components/BottomBar';
 import type { PageParams } from '../../navigation/types';
 import { WebView } from '../../platform/WebView';
+import { addressOrigin } from '../../platform/WebViewDocument';
 import { PageCard } from './PageCard';
 import { prepareHtml } from '../../utils/html';
 import { mapSourceOf, MAP_TITLE, pageKeyOf, pageTitlesOf } from './pageModel';
@@ -18,6 +20,9 @@ import { PageTitleBar } from './PageTitleBar';
 import { SocialLinks } from './SocialLinks';
 import { usePageInfo } from './usePageInfo';
 import { FONTS } from '../../components/AppFonts';
+
+// The map's frame may run scripts in its own origin: never the office's.
+const OFFICE_ORIGINS = [addressOrigin(apiClient.baseUrl) ?? apiClient.baseUrl];
 
 /** The route `Page` of both stacks. */
 export interface PageInfoScreenProps {
@@ -70,7 +75,12 @@ export default function PageInfoScreen({ route, navigation }: PageInfoScreenProp
           {mapSource ? (
             <PageCard title={MAP_TITLE}>
               <View style={styles.mapFrame}>
-                <WebView uri={mapSource} title={MAP_TITLE} style={styles.map} />
+                <WebView
+                  uri={mapSource}
+                  title={MAP_TITLE}
+                  style={styles.map}
+                  notFrom={OFFICE_ORIGINS}
+                />
               </View>
             </PageCard>
           ) : null}

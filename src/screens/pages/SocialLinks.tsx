@@ -1,6 +1,7 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import type { PageSocial } from '../../api/account';
+import { serverPictureUri } from '../../utils/pictureSource';
 import { openLink } from '../../utils/safeLinks';
 import { pageSize } from './pageSizes';
 
@@ -8,8 +9,10 @@ import { pageSize } from './pageSizes';
 export function SocialLinks({ socials }: { socials: PageSocial[] }) {
   return (
     <View style={styles.row}>
-      {socials.map((social, index) =>
-        social.image ? (
+      {socials.map((social, index) => {
+        // a picture the rule refuses counts as none
+        const picture = serverPictureUri(social.image);
+        return picture ? (
           <Pressable
             key={`${index}-${social.link}`}
             role="button"
@@ -18,10 +21,10 @@ export function SocialLinks({ socials }: { socials: PageSocial[] }) {
             onPress={() => void openLink(social.link)}
             style={({ pressed }) => [styles.button, pressed && styles.pressed]}
           >
-            <Image source={{ uri: social.image }} style={styles.image} />
+            <Image source={{ uri: picture }} style={styles.image} />
           </Pressable>
-        ) : null,
-      )}
+        ) : null;
+      })}
     </View>
   );
 }

@@ -188,36 +188,35 @@ describe('submit', () => {
     expect(submitButton()).toBeEnabled();
   });
 
-  test('leaving during a transfer frees the button; its answer shows on return', async () => {
+  test('a transfer on its way keeps the screen and, left and shown again, its button: one press, one transfer', async () => {
     jest.mocked(fetchCurrencies).mockResolvedValue([{ id: 1, name: 'دلار (نقدی)' }]);
     const first = deferred<true>();
-    const second = deferred<true>();
-    mockPost.mockReturnValueOnce(first.promise).mockReturnValueOnce(second.promise);
+    mockPost.mockReturnValueOnce(first.promise);
     await fillValidForm();
     await fireEvent.press(submitButton());
+    // Going back waits for the answer; another screen may still be opened over it.
+    await act(async () => view.navigation.goBack());
+    expect(view.navigation.getCurrentRoute()?.name).toBe('TransferMoney');
     await act(async () => view.navigation.navigate('Dashboard'));
     await act(async () => view.navigation.goBack());
     expect(accountField().props.value).toBe('');
-    expect(submitButton()).not.toBeBusy();
+    expect(submitButton()).toBeBusy();
 
     await typeAccount('100200399');
     await act(async () => jest.advanceTimersByTime(200));
     await pick('دلار (نقدی)');
     await fireEvent.changeText(screen.getByLabelText(TRANSFER_TEXT.amountLabel), '10');
     await fireEvent.press(submitButton());
-    expect(mockPost).toHaveBeenCalledTimes(2);
+    expect(mockPost).toHaveBeenCalledTimes(1);
 
-    // The first answer names its own transfer and leaves the second one's button busy.
+    // The answer names its own transfer, frees the button and lets the screen go.
     await act(async () => first.resolve(true));
     expect(
       screen.getByText('انتقال به حساب 100200412 با ارز دلار به مبلغ 1,250 انجام شد.'),
     ).toBeOnTheScreen();
-    expect(submitButton()).toBeBusy();
-    await act(async () => second.resolve(true));
-    expect(
-      screen.getByText('انتقال به حساب 100200399 با ارز دلار به مبلغ 10 انجام شد.'),
-    ).toBeOnTheScreen();
     expect(submitButton()).not.toBeBusy();
+    await act(async () => view.navigation.goBack());
+    expect(view.navigation.getCurrentRoute()?.name).toBe('Transactions');
   });
 
   test('leaving the screen empties the form and drops a pending look-up', async () => {

@@ -24,7 +24,7 @@ import { CustomAlert } from '../../components/CustomAlert';
 import { CustomSelect } from '../../components/CustomSelect';
 import { ERROR_ALERT_DEFAULTS, useAlert } from '../../components/useAlert';
 import { useLatest } from '../../components/useLatest';
-import { useSubmitOnce } from '../../components/useSubmitOnce';
+import { useMoneySubmit } from '../../components/useMoneySubmit';
 import type { MainStackParamList } from '../../navigation/types';
 import { forceRightToLeft } from '../../platform/rtl';
 import { formatMoney, onlyDigits } from '../../utils/format';
@@ -63,7 +63,7 @@ export default function TransferMoneyScreen({ navigation, route }: TransferMoney
   const [currenciesLoading, setCurrenciesLoading] = useState(true);
   const [amount, setAmount] = useState('');
   const [comment, setComment] = useState('');
-  const { busy: submitting, submit: submitOnce, release: releaseSubmit } = useSubmitOnce();
+  const { busy: submitting, submit: submitOnce } = useMoneySubmit();
   const [done, setDone] = useState<TransferDoneInfo | null>(null);
   const [doneVisible, setDoneVisible] = useState(false);
   const currencyLoads = useLatest();
@@ -98,17 +98,17 @@ export default function TransferMoneyScreen({ navigation, route }: TransferMoney
     setComment('');
   }, [resetLookup, clearCurrency]);
 
-  // Leaving the screen (the ledger included) starts the next visit with an empty form.
+  // Leaving the screen (the ledger included) starts the next visit with an empty form; a
+  // transfer still on its way keeps the button until its answer, which shows on return.
   useEffect(
     () =>
       navigation.addListener('blur', () => {
         setDoneVisible(false);
         setDone(null);
         clearForm();
-        releaseSubmit();
         hideAlert();
       }),
-    [navigation, clearForm, releaseSubmit, hideAlert],
+    [navigation, clearForm, hideAlert],
   );
 
   const pickCurrency = (value: number) => {

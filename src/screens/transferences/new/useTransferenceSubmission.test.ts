@@ -8,6 +8,11 @@ import type { SubmissionInput } from './addTransferenceModel';
 import { CHECK_TEXT } from './addTransferenceTexts';
 import { RESET_DELAY_MS, useTransferenceSubmission } from './useTransferenceSubmission';
 
+// Rendered outside a navigator: whether the screen may be left is read from the calls.
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  usePreventRemove: jest.fn(),
+}));
 jest.mock('../../../api/transference', () => ({
   ...jest.requireActual('../../../api/transference'),
   createTransference: jest.fn(),

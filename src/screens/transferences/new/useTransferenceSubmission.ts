@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { createTransference, fetchTransferences } from '../../../api/transference';
 import type { AlertOptions } from '../../../components/useAlert';
-import { useSubmitOnce } from '../../../components/useSubmitOnce';
+import { useMoneySubmit } from '../../../components/useMoneySubmit';
 import {
   buildTransferenceBody,
   firstFailedCheck,
@@ -44,7 +44,7 @@ export function useTransferenceSubmission({
   showAlert,
   resetForm,
 }: SubmissionDeps): TransferenceSubmission {
-  const { busy: sending, submit: submitOnce } = useSubmitOnce();
+  const { busy: sending, submit: submitOnce } = useMoneySubmit();
   const [dialog, setDialog] = useState<SuccessDialogState>(HIDDEN);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   // The success whose form reset is still owed; null once it has run or the screen has closed.
