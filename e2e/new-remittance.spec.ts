@@ -15,6 +15,13 @@ import { button, expectAlert, field, signIn, tab } from './app';
 import { office } from './office';
 
 const COPIED_TITLE = '✅ کپی شد';
+const SUCCESS_TITLE = 'موفق';
+
+// While it fades in, the page's modal layer is a dialog holding the same text: name the dialog.
+const savedDialog = (page: Page, number: number) =>
+  page
+    .getByRole('dialog', { name: SUCCESS_TITLE })
+    .filter({ hasText: trackedText(String(number)) });
 const COPIED_SUFFIX = ' در کلیپ\u200c بورد کپی شد.';
 const CREATE_PATH = '/api/Transference/transferencecreate';
 const LIST_PATH = '/api/Transference/gettransferences';
@@ -86,7 +93,7 @@ test('a remittance is sent with its body, confirmed with its number, and the for
 
   await submitButton(page).click();
   const number = Math.max(...seedRemittances().map((record) => record.number)) + 3;
-  const dialog = page.getByRole('dialog').filter({ hasText: trackedText(String(number)) });
+  const dialog = savedDialog(page, number);
   await expect(dialog).toBeVisible();
 
   const [create] = await office.requests({ method: 'POST', path: CREATE_PATH });
@@ -241,7 +248,7 @@ test('the back button during a held save keeps the form until the answer, which 
   await expect(submitButton(page)).toContainText(ADD_TEXT.submitting);
 
   const number = Math.max(...seedRemittances().map((record) => record.number)) + 3;
-  const dialog = page.getByRole('dialog').filter({ hasText: trackedText(String(number)) });
+  const dialog = savedDialog(page, number);
   await expect(dialog).toBeVisible({ timeout: 15_000 });
   await expect(page.getByRole('heading', { name: ADD_TEXT.title })).toBeVisible();
   await expect(page.getByRole('heading', { name: LIST_TITLE })).toBeHidden();

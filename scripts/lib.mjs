@@ -1,6 +1,6 @@
 // Shared steps of the demo and the end-to-end runner.
 import { spawn, spawnSync } from 'node:child_process';
-import { accessSync, constants, readdirSync, readFileSync, statSync } from 'node:fs';
+import { accessSync, constants, mkdirSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { delimiter, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -22,9 +22,13 @@ export function run(command, args, env = {}) {
 /** Exports the web build with the API address baked in; stops the process when it fails. */
 export function exportWebBuild(baseUrl, outputDir) {
   console.log(`Building the web app for ${baseUrl} into ${outputDir}/ ...`);
-  // --clear: Metro's cache does not know the address changed and would keep the last build's
+  // --clear: Metro's cache does not know the address changed and would keep the last build's.
+  // Each output folder has a cache of its own (Metro keeps it under the temporary folder), so
+  // builds for other addresses running beside this one neither clear nor fill it.
   const args = ['export', '--platform', 'web', '--clear', '--output-dir', outputDir];
-  const code = run(bin('expo'), args, { BASE_URL: baseUrl, EXPO_OFFLINE: '1' });
+  const tmp = join(repoRoot, 'node_modules', '.cache', `metro-${outputDir}`);
+  mkdirSync(tmp, { recursive: true });
+  const code = run(bin('expo'), args, { BASE_URL: baseUrl, EXPO_OFFLINE: '1', TMPDIR: tmp });
   if (code !== 0) {
     console.error(`The web build failed (exit code ${code}).`);
     process.exit(code);
