@@ -1,7 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { nextFrames, settledCalls, signIn, tab } from './app';
+import { LONG_CODE, NARROW, overflowPastCard } from './layout';
 import { office } from './office';
+import type { Json } from '../tools/fake-office/types';
 
 const LIST = '/api/Transactions/listTransaction';
 const TOTALS = '/api/Transactions/currenciestransaction';
@@ -230,4 +232,58 @@ test('of two page requests answered in reverse order, the later one stays', asyn
   await expect(pill(page, 'صفحه 3 از 5')).toBeVisible();
   await expect(page.getByText('TRK-100802')).toBeVisible();
   await expect(page.getByText('TRK-101098')).toHaveCount(0);
+});
+
+test.describe('replies the ledger cannot fully read', () => {
+  const LIST_FAILED = 'خطا در دریافت تراکنش‌ها';
+  const goodRow = (id: number, currency: Json) => ({
+    Id: id,
+    PayReciveMoney: 10,
+    RemainingMoney: 10,
+    CurrencyName: currency,
+    TrackingCode: `TRK-GOOD-${id}`,
+  });
+
+  test('a row that is no record and a currency name that is an object leave the good rows', async ({
+    page,
+  }) => {
+    const rows = [null, goodRow(1, { fa: 'دلار' }), 7, goodRow(2, 'یورو')];
+    await office.script({
+      path: LIST,
+      body: { statuse: 200, message: '', data: { listTransactionCurrencies: rows, toatalPage: 1 } },
+      times: 10,
+    });
+    await signIn(page);
+    await tab(page, 'تراکنش‌ها').click();
+    await expect(page.getByText('TRK-GOOD-2', { exact: true })).toBeVisible();
+    await expect(page.getByText('TRK-GOOD-1', { exact: true })).toBeVisible();
+    await expect(cards(page)).toHaveCount(2);
+  });
+
+  test('a 200 whose body is not JSON is a failure', async ({ page }) => {
+    await office.script({ path: LIST, status: 200, body: '<html>upstream</html>', times: 10 });
+    await signIn(page);
+    await tab(page, 'تراکنش‌ها').click();
+    await expect(page.getByText(LIST_FAILED, { exact: true })).toBeVisible();
+    await expect(cards(page)).toHaveCount(0);
+  });
+});
+
+test('at 320 pixels a long tracking code wraps inside its card', async ({ page }) => {
+  await page.setViewportSize(NARROW);
+  const row = { Id: 1, PayReciveMoney: 10, RemainingMoney: 10, CurrencyName: 'دلار' };
+  await office.script({
+    path: LIST,
+    body: {
+      statuse: 200,
+      message: '',
+      data: { listTransactionCurrencies: [{ ...row, TrackingCode: LONG_CODE }], toatalPage: 1 },
+    },
+    times: 10,
+  });
+  await signIn(page);
+  await tab(page, 'تراکنش‌ها').click();
+  const code = page.getByText(LONG_CODE, { exact: true });
+  await expect(code).toBeVisible();
+  expect(await overflowPastCard(code)).toBe(0);
 });

@@ -224,6 +224,31 @@ test.describe('links', () => {
     expect(await opened(page)).toEqual(['https://t.me/zoze_exchange']);
   });
 
+  test('a number to dial after Persian text reads left to right', async ({ page }) => {
+    const link = page.getByRole('link', { name: '021-88776655', exact: true });
+    await expect(link).toBeVisible();
+    // the characters in the order they stand on the screen, from left to right
+    const shown = await link.evaluate((element) => {
+      const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+      const placed: { char: string; left: number }[] = [];
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        const text = node.textContent ?? '';
+        for (let i = 0; i < text.length; i += 1) {
+          const range = document.createRange();
+          range.setStart(node, i);
+          range.setEnd(node, i + 1);
+          const box = range.getBoundingClientRect();
+          if (box.width > 0) placed.push({ char: text.charAt(i), left: box.left });
+        }
+      }
+      return placed
+        .sort((a, b) => a.left - b.left)
+        .map((item) => item.char)
+        .join('');
+    });
+    expect(shown).toBe('021-88776655');
+  });
+
   test('links in the text open only when the rule allows them', async ({ page }) => {
     await page.getByText('دریافت نرخ‌ها').click();
     await page.getByRole('link', { name: 'zoze.example', exact: true }).click();

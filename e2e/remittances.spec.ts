@@ -10,7 +10,9 @@ import { seedRemittances } from '../tools/fake-office/seeds/remittances';
 import { DEFAULT_REMITTANCE_REQUEST } from '../src/test/remittanceFixtures';
 import { JALALI_MONTH_NAMES } from '../src/utils/jalali';
 import { button, signIn, tab } from './app';
+import { LONG_CODE, NARROW, overflowPastCard } from './layout';
 import { office, type LoggedRequest } from './office';
+import type { Json } from '../tools/fake-office/types';
 
 const LIST_PATH = '/api/Transference/gettransferences';
 const OPTIONS_PATH = '/api/Account/optiondata';
@@ -317,4 +319,30 @@ test('signing out from the list sends no further list request', async ({ page })
   // The sign-in screen asks for the office's options once it shows, after the list has gone.
   await expect.poll(optionCalls).toBeGreaterThan(before);
   expect(await listRequests()).toHaveLength(2);
+});
+
+test('at 320 pixels the title shows whole and a long "شرح:" wraps inside its card', async ({
+  page,
+}) => {
+  await page.setViewportSize(NARROW);
+  const [first] = seedRemittances();
+  const record = { ...first!, commend: LONG_CODE };
+  await office.script({
+    path: LIST_PATH,
+    body: { statuse: 200, message: '', data: remittancePage([record], 1) } as unknown as Json,
+    times: 10,
+  });
+  await openRemittances(page);
+  const title = page.getByRole('heading', { name: TITLE });
+  // nothing of the title is cut off or hidden behind an ellipsis
+  expect(await title.evaluate((element) => element.scrollWidth <= element.clientWidth)).toBe(true);
+  expect(await overflowPastCard(title)).toBe(0);
+
+  await page
+    .getByRole('button', { name: /نمایش جزئیات حواله/ })
+    .first()
+    .click();
+  const line = page.getByText(LONG_CODE, { exact: true });
+  await expect(line).toBeVisible();
+  expect(await overflowPastCard(line)).toBe(0);
 });

@@ -14,6 +14,7 @@ import {
   submitLogin,
   tab,
 } from './app';
+import { LONG_CODE, NARROW, overflowPastCard } from './layout';
 import { office } from './office';
 
 test.beforeEach(async () => {
@@ -141,4 +142,14 @@ test('a restart with a stored token opens signed in; a refused token shows the l
   await page.reload();
   await expect(page.getByLabel(LOGIN.userName)).toBeVisible();
   expect(await storedToken(page)).toBeNull();
+});
+
+test('at 320 pixels a long refusal without blanks wraps inside its card', async ({ page }) => {
+  await page.setViewportSize(NARROW);
+  await openLogin(page);
+  await office.script({ path: '/Account/login', body: { statuse: 400, message: LONG_CODE } });
+  await submitLogin(page, 'demo', 'wrong');
+  const error = page.getByText(LONG_CODE, { exact: true });
+  await expect(error).toBeVisible();
+  expect(await overflowPastCard(error)).toBe(0);
 });

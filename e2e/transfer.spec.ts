@@ -187,3 +187,24 @@ test('a transfer whose answer is held, left, opened again and pressed again: the
   );
   expect(await office.requests({ path: TRANSFER })).toHaveLength(1);
 });
+
+test('a pasted account number keeps all its digits; an amount stops at its decimal point', async ({
+  page,
+}) => {
+  await openTransfer(page);
+  await account(page).focus();
+  // pasted text goes through the field's own editing, as a paste on the phone does
+  await page.keyboard.insertText('100-200-399');
+  await expect(account(page)).toHaveValue('100200399');
+  await expect(page.getByText('سارا محمدی', { exact: true })).toBeVisible();
+  expect((await lookups()).map((call) => call.query)).toEqual([{ accountnumber: '100200399' }]);
+
+  await chooseCurrency(page, USD);
+  await expect(page.getByTestId('limit-note')).toBeVisible();
+  await field(page, TRANSFER_TEXT.amountLabel).fill('1500.75');
+  await expect(field(page, TRANSFER_TEXT.amountLabel)).toHaveValue('1,500');
+  await button(page, TRANSFER_TEXT.submit).click();
+  await expect(page.getByRole('dialog', { name: TRANSFER_TEXT.doneTitle })).toBeVisible();
+  const [sent] = await office.requests({ method: 'POST', path: TRANSFER });
+  expect(sent?.body).toMatchObject({ AccountNumber: '100200399', PriceTransfer: '1500' });
+});

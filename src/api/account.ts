@@ -1,6 +1,6 @@
 import { apiClient } from './client';
 import { envelopeMessage, isSuccess, type ApiEnvelope } from './envelope';
-import { isRecord, listOf, textOr } from './wire';
+import { isRecord, recordsOf, textOr } from './wire';
 
 /** The office's options; the login screen shows the logo and the name. */
 export interface OptionData {
@@ -103,7 +103,7 @@ export function toPageRecord(record: PageInfoRecord): PageRecord {
     abstract: textOr(record.abstract, ''),
     html: textOr(record.description, ''),
     mapIframeHtml: textOr(record.place_google_map, null),
-    socials: listOf(record.socialwebViewModels).map(toSocial),
+    socials: recordsOf(record.socialwebViewModels).map(toSocial),
   };
 }
 

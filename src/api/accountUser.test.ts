@@ -209,7 +209,7 @@ describe('what the records read', () => {
     });
   });
 
-  test('a page maps its fields, and socials that are no list become none', async () => {
+  test('a page maps its fields; socials that are no list become none, rows that are no record go', async () => {
     server.reply({
       statuse: 200,
       data: { titel: 'قوانین', description: '<p>x</p>', socialwebViewModels: {} },
@@ -224,10 +224,18 @@ describe('what the records read', () => {
     server.reply({
       statuse: 200,
       data: {
-        socialwebViewModels: [{ socialName: 'تلگرام', socialLink: 'https://t.me/x' }, null],
+        socialwebViewModels: [
+          { socialName: 'تلگرام', socialLink: 'https://t.me/x' },
+          null,
+          5,
+          'x',
+          [1],
+          { socialName: { fa: 'x' }, socialLink: ['https://x.example'] },
+        ],
       },
     });
     const page = await account.getPageInfo('concatus');
+    // only record rows are kept, and a field that is no text reads as none
     expect(page.socials).toEqual([
       { name: 'تلگرام', link: 'https://t.me/x', image: '' },
       { name: '', link: '', image: '' },

@@ -1,4 +1,5 @@
-import { permissionLimit } from './options';
+import { BAD_ROWS } from '../test/badRows';
+import { permissionLimit, toCurrencyOptions, toRepresentationOptions } from './options';
 
 describe('the limit in a permission sentence', () => {
   test.each<[unknown, number | null]>([
@@ -15,4 +16,13 @@ describe('the limit in a permission sentence', () => {
   ])('%p gives %p', (sentence, expected) => {
     expect(permissionLimit(sentence)).toBe(expected);
   });
+});
+
+test.each([
+  ['currencies', toCurrencyOptions],
+  ['representations', toRepresentationOptions],
+])('the %s keep only record items with a usable id', (_, read) => {
+  expect(read([...BAD_ROWS, { id: 3, text: 'یورو' }, { id: { n: 4 }, text: { t: 'x' } }])).toEqual([
+    { id: 3, name: 'یورو' },
+  ]);
 });

@@ -1,5 +1,5 @@
 import { toEnDigits } from '../utils/format';
-import { asText, hasValue, pick, pickPresent, toNum } from './wire';
+import { asText, hasValue, isRecord, pick, pickPresent, toNum } from './wire';
 
 /** An item of a server option list (currencies, banks, deposit types, representations). */
 export interface IdNameOption {
@@ -35,7 +35,7 @@ export function toCurrencyOptions(items: readonly unknown[]): IdNameOption[] {
   for (const item of items) {
     const id = toNum(pick(item, 'id'));
     const name = asText(pick(item, 'text'));
-    if (id === 0 || name === '') continue;
+    if (id === 0 || name === '' || !isRecord(item)) continue;
     options.push({ id, name });
   }
   return options;
@@ -46,7 +46,7 @@ export function toRepresentationOptions(items: readonly unknown[]): IdNameOption
   const options: IdNameOption[] = [];
   for (const item of items) {
     const id = toNum(pick(item, 'id'));
-    if (id !== 0) options.push({ id, name: idNameOptionName(item, id) });
+    if (id !== 0 && isRecord(item)) options.push({ id, name: idNameOptionName(item, id) });
   }
   return options;
 }

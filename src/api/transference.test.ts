@@ -183,6 +183,15 @@ describe('fetchCurrencies', () => {
     await expect(api.fetchCurrencies()).resolves.toEqual([]);
   });
 
+  test.each([
+    ['not JSON', '<html>502</html>'],
+    ['cut short', '{"statuse":200,"data":[{"id":'],
+    ['empty', undefined],
+  ])('a body that is %s is a failure, not an empty list', async (_, body) => {
+    reply(body);
+    await expect(api.fetchCurrencies()).rejects.toThrow(new Error(api.CURRENCIES_FAILED));
+  });
+
   test('a failed request gives its own text, not the server’s', async () => {
     server.reply(envelope(null, 500, 'server text'), 500);
     await expect(api.fetchCurrencies()).rejects.toThrow(new Error(api.CURRENCIES_FAILED));
@@ -265,7 +274,8 @@ describe('fetchTransferences', () => {
       }),
     );
     const page = await api.fetchTransferences({});
-    expect(page.items).toHaveLength(2);
+    // a row that is no record is dropped, never shown as a row of defaults
+    expect(page.items.map((row) => row.id)).toEqual([9]);
     expect(page.items[0]).toMatchObject({
       id: 9,
       number: 1200,
@@ -273,7 +283,6 @@ describe('fetchTransferences', () => {
       price: 150.75,
       executionStatus: 3,
     });
-    expect(page.items[1]).toMatchObject({ id: 0, executionStatus: 0, details: [] });
     expect(page.summaryByCurrency).toEqual([
       { currencyId: 1, currencyName: 'دلار', priceSum: -12.5, pricecustomerSum: 1000 },
     ]);

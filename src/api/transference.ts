@@ -1,4 +1,4 @@
-import { asText, hasValue, listOf, pick, readPagination, toNum } from './wire';
+import { asText, hasValue, isReadableReply, listOf, pick, toNum } from './wire';
 import { apiClient } from './client';
 import { envelopeMessage, isSuccess } from './envelope';
 import { readableEnvelope } from './outcomeUnknown';
@@ -10,10 +10,10 @@ import {
   type IdNameOption,
 } from './options';
 import {
-  mapCurrencyTotal,
   mapRepresentationInfo,
-  mapRow,
   toReceivingCurrencies,
+  transferenceRowsOf,
+  transferencesPageOf,
   type ReceivingCurrencyOption,
   type RepresentationInfo,
   type TransferenceFilterInput,
@@ -42,6 +42,7 @@ export async function fetchCurrencies(): Promise<IdNameOption[]> {
   } catch {
     throw new Error(CURRENCIES_FAILED);
   }
+  if (!isReadableReply(body)) throw new Error(CURRENCIES_FAILED);
   const data = pick(body, 'data');
   return isSuccess(body) ? toCurrencyOptions(listOf(data)) : [];
 }
@@ -89,11 +90,7 @@ export async function fetchTransferences(
   filters: TransferenceFilterInput,
 ): Promise<TransferencesPage> {
   const data = await postTransferences(transferencesRequest(filters), TRANSFERENCES_FAILED);
-  return {
-    items: listOf(pick(data, 'loadDataTransferences')).map(mapRow),
-    summaryByCurrency: listOf(pick(data, 'loadDataGroupCurrencies')).map(mapCurrencyTotal),
-    pagination: readPagination(data),
-  };
+  return transferencesPageOf(data);
 }
 
 /** The office's representations. */
@@ -154,5 +151,5 @@ export async function searchBySender(name: unknown): Promise<{ items: Transferen
     { page: 1, countsearch: 1, senderName: sender, sendername: sender, searchText: sender },
     SENDER_SEARCH_FAILED,
   );
-  return { items: listOf(pick(data, 'loadDataTransferences')).map(mapRow) };
+  return { items: transferenceRowsOf(data) };
 }

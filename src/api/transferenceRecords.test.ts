@@ -1,4 +1,5 @@
-import { mapCurrencyTotal, mapDetailRow, mapRow } from './transferenceRecords';
+import { mapCurrencyTotal, mapDetailRow, mapRow, transferencesPageOf } from './transferenceRecords';
+import { BAD_ROWS, OBJECT_FIELDS, plainLeaves } from '../test/badRows';
 
 describe('mapRow', () => {
   test('an absent element gives a row of defaults', () => {
@@ -107,4 +108,26 @@ test('a total reads only its own spellings', () => {
     priceSum: 1000.5,
     pricecustomerSum: 0,
   });
+});
+
+describe('a page with bad rows', () => {
+  const good = { id: 7, number: 70, currencyName: 'دلار', transferenceDetailsLoadData: [null, 1] };
+  const page = transferencesPageOf({
+    loadDataTransferences: [...BAD_ROWS, good],
+    loadDataGroupCurrencies: [...BAD_ROWS, { CurrencyName: 'دلار', CurrencyId: 1, PriceSum: 5 }],
+  });
+
+  test('keeps only the record rows, each field read as text or number', () => {
+    expect(page.items.map((row) => row.id)).toEqual([0, 7]);
+    expect(page.items[1]).toMatchObject({ number: 70, currencyName: 'دلار', details: [] });
+    expect(page.summaryByCurrency.map((row) => row.currencyName)).toEqual(['', 'دلار']);
+    expect(plainLeaves(page)).toBe(true);
+  });
+
+  test.each(['currencyName', 'senderName', 'commend', 'rate'] as const)(
+    'an object under %s reads as no text',
+    (field) => {
+      expect(mapRow(OBJECT_FIELDS)[field]).toMatch(/^0?$/);
+    },
+  );
 });

@@ -1,7 +1,16 @@
 // The remittance vocabulary and the reading of the office's remittance records.
 import type { Pagination } from '../utils/pagination';
 import { idNameOptionName } from './options';
-import { asText, listOf, pick, pickPresent, textOrEmpty, toNum } from './wire';
+import {
+  asText,
+  pick,
+  pickPresent,
+  isRecord,
+  readPagination,
+  recordsOf,
+  textOrEmpty,
+  toNum,
+} from './wire';
 
 export const SortBy = Object.freeze({
   NumberDesc: 1,
@@ -161,9 +170,9 @@ export function mapRow(item: unknown): TransferenceRow {
     pricecustomer: number('pricecustomer', 'Pricecustomer'),
     commend: text('commend', 'Commend'),
     transferenceName: text('transferenceName', 'TransferenceName'),
-    details: listOf(pick(item, 'transferenceDetailsLoadData', 'TransferenceDetailsLoadData')).map(
-      mapDetailRow,
-    ),
+    details: recordsOf(
+      pick(item, 'transferenceDetailsLoadData', 'TransferenceDetailsLoadData'),
+    ).map(mapDetailRow),
     executionStatus,
   };
 }
@@ -175,6 +184,20 @@ export function mapCurrencyTotal(item: unknown): TransferenceCurrencyTotal {
     currencyId: toNum(pick(item, 'CurrencyId'), 0),
     priceSum: toNum(pick(item, 'PriceSum')),
     pricecustomerSum: toNum(pick(item, 'PricecustomerSum')),
+  };
+}
+
+/** The rows of a list reply's payload: only record rows, each read as the screens take it. */
+export function transferenceRowsOf(data: unknown): TransferenceRow[] {
+  return recordsOf(pick(data, 'loadDataTransferences')).map(mapRow);
+}
+
+/** One page of a list reply's payload, with the totals per currency and the paging. */
+export function transferencesPageOf(data: unknown): TransferencesPage {
+  return {
+    items: transferenceRowsOf(data),
+    summaryByCurrency: recordsOf(pick(data, 'loadDataGroupCurrencies')).map(mapCurrencyTotal),
+    pagination: readPagination(data),
   };
 }
 
@@ -194,7 +217,7 @@ export function toReceivingCurrencies(items: readonly unknown[]): ReceivingCurre
   const options: ReceivingCurrencyOption[] = [];
   for (const item of items) {
     const id = toNum(pick(item, 'id'));
-    if (id === 0) continue;
+    if (id === 0 || !isRecord(item)) continue;
     // A null limit lets the next spelling speak.
     const limit = pickPresent(item, ...LIMIT_KEYS);
     options.push({ id, name: idNameOptionName(item, id), maxAmount: toNum(limit, 0) });

@@ -29,6 +29,8 @@ describe('toNum', () => {
     ['1e999', 7, 7],
     ['0x10', 7, 7],
     [true, 7, 7],
+    [{ n: 1 }, 7, 7],
+    [[5], 7, 7],
     ['abc', null, null],
     ['abc', undefined, 0],
   ])('%p with fallback %p reads %p', (value, fallback, expected) => {
@@ -64,7 +66,8 @@ test.each<[unknown, string, string, string | null, string | undefined]>([
   ['', '', '', null, undefined],
   [null, '', 'fb', null, undefined],
   [undefined, '', 'fb', null, undefined],
-  [{}, '[object Object]', '[object Object]', null, undefined],
+  [{}, '', 'fb', null, undefined],
+  [['x'], '', 'fb', null, undefined],
 ])('%p: textOrEmpty %p, asText %p, textOr %p, nonEmptyText %p', (value, empty, as, or, only) => {
   expect(textOrEmpty(value)).toBe(empty);
   expect(asText(value, 'fb')).toBe(as);

@@ -8,6 +8,20 @@ export function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+/**
+ * Whether a 2xx body was read as JSON into a record or a list. Anything else (a page that is not
+ * JSON, a body cut short, an empty body) reaches the readers as text or nothing, and is a failed
+ * reply, never an empty list.
+ */
+export function isReadableReply(body: unknown): body is object {
+  return isRecord(body) || Array.isArray(body);
+}
+
+/** A record, a list or a function: nothing a screen can show as a field's text. */
+function isCompound(value: unknown): boolean {
+  return (typeof value === 'object' && value !== null) || typeof value === 'function';
+}
+
 /** A text field as text (numbers too), or the fallback when it is empty or absent. */
 export function textOr(value: unknown, fallback: string): string;
 export function textOr(value: unknown, fallback: null): string | null;
@@ -16,9 +30,12 @@ export function textOr(value: unknown, fallback: string | null): string | null {
   return typeof value === 'string' && value !== '' ? value : fallback;
 }
 
-/** The value as text; the fallback only for absent and null, so an empty text stays empty. */
+/**
+ * The value as text; the fallback for absent, null and a record or list (no field's text), so
+ * an empty text stays empty.
+ */
 export function asText(value: unknown, fallback = ''): string {
-  return value === undefined || value === null ? fallback : String(value);
+  return value === undefined || value === null || isCompound(value) ? fallback : String(value);
 }
 
 /** A text that is not empty; numbers and everything else are no text. */
@@ -53,6 +70,7 @@ export function pickPresent(record: unknown, ...keys: string[]): unknown {
  * fallback stands in only for a value that is present and no number (12a, Persian digits).
  */
 export function toNum<F = number>(value: unknown, fallback: F | 0 = 0): number | F {
+  if (isCompound(value)) return fallback;
   const plain = asText(value).replace(/,/g, '').trim();
   if (plain === '') return 0;
   if (!DECIMAL.test(plain)) return fallback;
@@ -60,9 +78,9 @@ export function toNum<F = number>(value: unknown, fallback: F | 0 = 0): number |
   return Number.isFinite(number) ? number : fallback;
 }
 
-/** The value as text, or "" for absent, null, "", 0 and false. */
+/** The value as text, or "" for absent, null, "", 0, false and a record or list. */
 export function textOrEmpty(value: unknown): string {
-  return hasValue(value) ? String(value) : '';
+  return hasValue(value) && !isCompound(value) ? String(value) : '';
 }
 
 /** Absent, null, false, 0 and "" carry nothing; everything else does. */
@@ -73,6 +91,11 @@ export function hasValue(value: unknown): boolean {
 /** A list field; anything else counts as empty. */
 export function listOf(value: unknown): readonly unknown[] {
   return Array.isArray(value) ? value : [];
+}
+
+/** The record rows of a list field: a row that is no record (null, a number, a text) is dropped. */
+export function recordsOf(value: unknown): Record<string, unknown>[] {
+  return listOf(value).filter(isRecord);
 }
 
 /** The first of the values that is a list, else the empty list. */

@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 
 import AppNavigator from '../navigation/AppNavigator';
 import { forceRightToLeft } from '../platform/rtl';
+import { AppErrorBoundary } from './AppErrorBoundary';
 import { APP_FONTS } from './fonts';
 import { store } from './store';
 
@@ -22,8 +23,10 @@ export default function App() {
 
   if (!ready) return null;
   return (
-    <Provider store={store}>
-      <AppNavigator />
-    </Provider>
+    <AppErrorBoundary>
+      <Provider store={store}>
+        <AppNavigator />
+      </Provider>
+    </AppErrorBoundary>
   );
 }

@@ -29,7 +29,8 @@ export function AppHeader({
 
   return (
     <View style={styles.bar}>
-      <Text role="heading" style={styles.title} numberOfLines={1}>
+      {/* A long title takes a second line on a narrow phone rather than being cut. */}
+      <Text role="heading" style={styles.title} numberOfLines={2}>
         {title}
       </Text>
       {trailing}
@@ -51,6 +52,7 @@ const styles = StyleSheet.create({
   },
   title: {
     flexShrink: 1,
+    minWidth: 0,
     fontSize: 17,
     fontWeight: 'bold',
     color: '#000000',

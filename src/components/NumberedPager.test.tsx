@@ -32,9 +32,24 @@ describe('NumberedPager', () => {
     ['around the current page', 5, 10, 3, [4, 5, 6]],
     ['pushed back in at the last page', 10, 10, 4, [7, 8, 9, 10]],
     ['none at a window of 0', 5, 10, 0, []],
+    [
+      'of ten at most, whatever the server asks',
+      3,
+      5_000_000,
+      5_000_000,
+      [1, 2, 3, 4, 5, 6, 7, 8, 9, 10],
+    ],
   ])('shows the window %s', async (_, currentPage, totalPages, windowSize, pages) => {
     await renderPager({ currentPage, totalPages, windowSize });
     expect(shownPages()).toEqual(pages);
+  });
+
+  test('a current page of a fraction marks its whole page', async () => {
+    await renderPager({ currentPage: 2.5, totalPages: 4.5, windowSize: 6 });
+    expect(shownPages()).toEqual([1, 2, 3, 4]);
+    expect(screen.getByRole('button', { name: PAGER_LABELS.page(2) }).props['aria-current']).toBe(
+      'page',
+    );
   });
 
   test('a number asks for its page; the current one is marked and asks for nothing', async () => {

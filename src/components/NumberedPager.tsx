@@ -73,7 +73,9 @@ export function NumberedPager({
   labels = PAGER_LABELS,
   look,
 }: NumberedPagerProps) {
-  const pages = windowSize > 0 ? pageWindow(currentPage, totalPages, windowSize) : [];
+  const pages = pageWindow(currentPage, totalPages, windowSize);
+  // The page marked current is one of the whole pages shown, even for a fraction sent.
+  const current = pages.find((page) => page === Math.floor(currentPage)) ?? null;
   const arrow = (button: PagerArrow, label: string, icon: 'chevron-right' | 'chevron-left') => (
     <Pressable
       role="button"
@@ -89,20 +91,20 @@ export function NumberedPager({
     <View style={[styles.row, look.row]}>
       {arrow(previous, labels.previous, 'chevron-right')}
       {pages.map((page) => {
-        const current = page === currentPage;
+        const isCurrent = page === current;
         return (
           <Pressable
             key={page}
             role="button"
             aria-label={labels.page(page)}
-            aria-current={current ? 'page' : undefined}
+            aria-current={isCurrent ? 'page' : undefined}
             disabled={!pagesEnabled}
             onPress={() => {
-              if (!current) onPage?.(page);
+              if (!isCurrent) onPage?.(page);
             }}
-            style={[styles.button, look.page, current && look.currentPage]}
+            style={[styles.button, look.page, isCurrent && look.currentPage]}
           >
-            <Text style={[look.pageText, current && look.currentPageText]}>{page}</Text>
+            <Text style={[look.pageText, isCurrent && look.currentPageText]}>{page}</Text>
           </Pressable>
         );
       })}

@@ -1,13 +1,17 @@
 import { useMemo } from 'react';
 import RenderHTML, {
   defaultSystemFonts,
+  isDomElement,
+  type Text as DomText,
   type CustomBlockRenderer,
   type CustomMixedRenderer,
+  type DomVisitorCallbacks,
   type MixedStyleDeclaration,
   type MixedStyleRecord,
   type TNode,
 } from 'react-native-render-html';
 
+import { isolateNumberRuns, isolatePhoneText, stripBidiMarks } from '../utils/format';
 import { serverPictureUri } from '../utils/pictureSource';
 import { allowedLink, openLink } from '../utils/safeLinks';
 import { AppColors } from './AppColors';
@@ -35,9 +39,27 @@ const PLAIN_TAGS: MixedStyleRecord = {
   p: { textAlign: 'justify', marginTop: 4, marginBottom: 4 },
 };
 
+/** What the customer reads, without the marks that only hold its direction. */
 function textOf(tnode: TNode): string {
-  return tnode.type === 'text' ? tnode.data : tnode.children.map(textOf).join('');
+  return stripBidiMarks(tnode.type === 'text' ? tnode.data : tnode.children.map(textOf).join(''));
 }
+
+function inTelLink(node: DomText): boolean {
+  for (let parent = node.parent; parent; parent = parent.parent) {
+    if (isDomElement(parent) && parent.name === 'a') {
+      return /^\s*tel:/i.test(parent.attribs.href ?? '');
+    }
+  }
+  return false;
+}
+
+// A number to dial reads left to right: a tel: link's number whole, and elsewhere each run of
+// digits joined by "-" or blanks. Only the text nodes change; the markup is never rewritten.
+const DOM_VISITORS: DomVisitorCallbacks = {
+  onText: (node) => {
+    node.data = inTelLink(node) ? isolatePhoneText(node.data) : isolateNumberRuns(node.data);
+  },
+};
 
 // A link in the office's text opens only when the shared rule allows it, judged by what the
 // customer reads on it; any other link is not a link at all.
@@ -54,7 +76,14 @@ const SafeAnchor: CustomMixedRenderer = ({ TDefaultRenderer, tnode, ...props }) 
       />
     );
   }
-  return <TDefaultRenderer tnode={tnode} {...props} onPress={() => void openLink(href, shown)} />;
+  return (
+    <TDefaultRenderer
+      tnode={tnode}
+      {...props}
+      textProps={{ ...props.textProps, accessibilityLabel: shown }}
+      onPress={() => void openLink(href, shown)}
+    />
+  );
 };
 
 // A picture in the office's text follows the one rule for pictures from the server.
@@ -96,6 +125,7 @@ export function ServerHtml({ html, width, textStyle, tagsStyles = PLAIN_TAGS }: 
       customHTMLElementModels={NO_MODELS}
       enableUserAgentStyles
       enableCSSInlineProcessing
+      domVisitors={DOM_VISITORS}
     />
   );
 }

@@ -5,6 +5,7 @@
 import { envelope, useApiServer } from '../test/apiServer';
 import { deferred } from '../test/deferred';
 import { failureStatusText } from '../api/transportTexts';
+import { BAD_ROWS, plainLeaves } from '../test/badRows';
 
 let storeModule: typeof import('../app/store');
 let slice: typeof import('./assetsSlice');
@@ -18,6 +19,11 @@ const server = useApiServer(() => {
 
 const newStore = () => storeModule.createAppStore();
 const INITIAL = { items: [], loading: false, error: null };
+const UNREADABLE: [string, unknown][] = [
+  ['a page that is not JSON', '<html>502 Bad Gateway</html>'],
+  ['a body cut short', '{"statuse":200,"data":{"list'],
+  ['an empty body', undefined],
+];
 
 const DOLLAR = { currencyid: 1, currencyname: 'دلار', creditor: 300, obligor: -500 };
 
@@ -57,6 +63,12 @@ describe('reading the reply', () => {
     ['data null', envelope(null, 500, 'خطا'), 0],
   ])('the list under %s', (_, body, count) => {
     expect(slice.assetItemsOf(body)).toHaveLength(count);
+  });
+
+  test('only record rows are kept, each name read as text', () => {
+    const items = slice.assetItemsOf(envelope([...BAD_ROWS, DOLLAR]));
+    expect(items.map((item) => item.name)).toEqual(['---', 'دلار']);
+    expect(plainLeaves(items)).toBe(true);
   });
 });
 
@@ -106,6 +118,13 @@ describe('assets/fetch', () => {
     await store.dispatch(slice.fetchAssets());
     expect(store.getState().assets).toEqual(INITIAL);
   });
+});
+
+test.each(UNREADABLE)('%s with status 200 is a failure, not an empty list', async (_, body) => {
+  const store = newStore();
+  server.handle(() => ({ body }));
+  await store.dispatch(slice.fetchAssets());
+  expect(store.getState().assets).toMatchObject({ items: [], error: slice.ASSETS_FAILED });
 });
 
 describe('sign-out', () => {

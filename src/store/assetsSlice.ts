@@ -2,7 +2,7 @@ import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 
 import type { ApiEnvelope } from '../api/envelope';
 import { errorText } from '../api/envelope';
-import { asText, firstListOf, pick, pickPresent } from '../api/wire';
+import { asText, firstListOf, isReadableReply, pick, pickPresent, recordsOf } from '../api/wire';
 import { listCurrenciesAssets } from '../api/transactions';
 import { logout } from './authSlice';
 
@@ -47,16 +47,17 @@ export function toAssetItem(entry: unknown): AssetItem {
   };
 }
 
-/** The list under `data`, else under `Data`; anything else is no list. */
+/** The record rows under `data`, else under `Data`; anything else is no list. */
 export function assetItemsOf(body: unknown): AssetItem[] {
-  return firstListOf(pick(body, 'data'), pick(body, 'Data')).map(toAssetItem);
+  return recordsOf(firstListOf(pick(body, 'data'), pick(body, 'Data'))).map(toAssetItem);
 }
 
 export const fetchAssets = createAsyncThunk<ApiEnvelope, void, { rejectValue: string }>(
   'assets/fetch',
   async (_, { rejectWithValue }) => {
     try {
-      return await listCurrenciesAssets();
+      const reply = await listCurrenciesAssets();
+      return isReadableReply(reply) ? reply : rejectWithValue(ASSETS_FAILED);
     } catch (error) {
       return rejectWithValue(errorText(error, ASSETS_FAILED));
     }

@@ -5,6 +5,7 @@
 import { envelope, useApiServer } from '../test/apiServer';
 import { deferred } from '../test/deferred';
 import { failureStatusText } from '../api/transportTexts';
+import { BAD_ROWS, plainLeaves } from '../test/badRows';
 
 let storeModule: typeof import('../app/store');
 let slice: typeof import('./dashboardSlice');
@@ -17,6 +18,11 @@ const server = useApiServer(() => {
 });
 
 const newStore = () => storeModule.createAppStore();
+const UNREADABLE: [string, unknown][] = [
+  ['a page that is not JSON', '<html>502 Bad Gateway</html>'],
+  ['a body cut short', '{"statuse":200,"data":{"list'],
+  ['an empty body', undefined],
+];
 
 const RECORD = {
   countTickets: 2,
@@ -40,6 +46,18 @@ const RECORD = {
 };
 
 describe('normalizeFromBackend', () => {
+  test('keeps only record rows of the totals and notices, each field as text or number', () => {
+    const data = slice.normalizeFromBackend(
+      envelope({
+        listTransactionCurrencyViews: [...BAD_ROWS, { currencyname: 'دلار', creditor: 5 }],
+        messageNotifications: [...BAD_ROWS, { title: 'تعطیلی', message: 'جمعه' }],
+      }),
+    );
+    expect(data.totals.map((total) => total.currency)).toEqual(['', 'دلار']);
+    expect(data.notice.items).toEqual(['تعطیلی — جمعه']);
+    expect(plainLeaves(data)).toBe(true);
+  });
+
   test('counters, totals and notices in the order sent', () => {
     expect(slice.normalizeFromBackend(envelope(RECORD))).toEqual({
       activeTickets: 2,
@@ -139,6 +157,16 @@ describe('dashboard/fetch', () => {
     const result = await store.dispatch(slice.fetchDashboard());
     expect(result.type).toBe('dashboard/fetch/fulfilled');
     expect(store.getState().dashboard.data).toMatchObject({ activeTickets: 0, totals: [] });
+  });
+
+  test.each(UNREADABLE)('%s with status 200 is a failure', async (_, body) => {
+    const store = newStore();
+    server.handle(() => ({ body }));
+    await store.dispatch(slice.fetchDashboard());
+    expect(store.getState().dashboard).toMatchObject({
+      data: null,
+      error: slice.DASHBOARD_FAILED,
+    });
   });
 
   test('a running load keeps the record shown', async () => {

@@ -2,7 +2,7 @@ import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 
 import type { ApiEnvelope } from '../api/envelope';
 import { errorText } from '../api/envelope';
-import { isRecord, listOf, pick, textOr } from '../api/wire';
+import { isReadableReply, isRecord, pick, recordsOf, textOr } from '../api/wire';
 import { getDashboardData } from '../api/transactions';
 import { logout } from './authSlice';
 
@@ -115,10 +115,10 @@ export function normalizeFromBackend(body: unknown): DashboardData {
     monthlyTransactions: countOf(payload.countTransactions),
     checksReceivedUnpaid: countOf(payload.countCheckRecive),
     checksPaidUnpaid: countOf(payload.countCheckPay),
-    totals: listOf(totals).map(totalOf),
+    totals: recordsOf(totals).map(totalOf),
     notice: {
       title: NOTICE_TITLE,
-      items: listOf(notices)
+      items: recordsOf(notices)
         .map(noticeText)
         .filter((text) => text !== ''),
     },
@@ -129,7 +129,8 @@ export const fetchDashboard = createAsyncThunk<ApiEnvelope, void, { rejectValue:
   'dashboard/fetch',
   async (_, { rejectWithValue }) => {
     try {
-      return await getDashboardData();
+      const reply = await getDashboardData();
+      return isReadableReply(reply) ? reply : rejectWithValue(DASHBOARD_FAILED);
     } catch (error) {
       return rejectWithValue(errorText(error, DASHBOARD_FAILED));
     }

@@ -32,6 +32,12 @@ const page = (list: unknown[], toatalPage?: unknown, message = '') => ({
   body: { statuse: 200, message, data: { listTransactionCurrencies: list, toatalPage } },
 });
 
+const UNREADABLE: [string, unknown][] = [
+  ['a page that is not JSON', '<html>502 Bad Gateway</html>'],
+  ['a body cut short', '{"statuse":200,"data":{"list'],
+  ['an empty body', undefined],
+];
+
 /** Holds each reply back until the test lets it go, keyed by the page asked for. */
 function heldReplies(replies: Record<string, Reply>) {
   const gates: Record<string, ReturnType<typeof deferred<void>>> = {};
@@ -146,6 +152,23 @@ describe('transactions/fetch', () => {
     expect(ledger(store)).toMatchObject({ loading: false, error: text, lastBatchCount: 4 });
     expect(ledger(store).items).toHaveLength(4);
   });
+});
+
+test.each(UNREADABLE)('%s with status 200 is a failure, not an empty page', async (_, body) => {
+  const store = newStore();
+  server.handle(() => ({ body }));
+  await store.dispatch(slice.fetchTransactions({ page: 1 }));
+  expect(ledger(store)).toMatchObject({ items: [], error: slice.LIST_FAILED, loading: false });
+  await store.dispatch(slice.fetchCurrencies());
+  expect(ledger(store).currenciesError).toBe(slice.CURRENCIES_FAILED);
+});
+
+test('a page keeps only its record rows', async () => {
+  const store = newStore();
+  const good = { Id: 3, CurrencyName: 'دلار' };
+  server.handle(() => page([null, 5, 'row', [1, 2], good], 1));
+  await store.dispatch(slice.fetchTransactions({ page: 1 }));
+  expect(ledger(store)).toMatchObject({ items: [good], lastBatchCount: 1, error: null });
 });
 
 describe('the latest request wins', () => {
@@ -281,8 +304,8 @@ describe('transactions/fetchCurrencies', () => {
       ],
     ],
     [
-      'an item with neither',
-      { data: [{ code: 'USD' }, null] },
+      'an item with neither, and rows that are no record',
+      { data: [{ code: 'USD' }, null, 7, 'دلار', [1], { id: { n: 1 }, text: { fa: 'یورو' } }] },
       [
         { id: 0, name: '---' },
         { id: 0, name: '---' },

@@ -1,7 +1,16 @@
 import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { errorText } from '../api/envelope';
-import { asText, firstListOf, isRecord, nonEmptyText, pick, pickPresent } from '../api/wire';
+import {
+  asText,
+  firstListOf,
+  isReadableReply,
+  isRecord,
+  nonEmptyText,
+  pick,
+  pickPresent,
+  recordsOf,
+} from '../api/wire';
 import {
   listCurrencies,
   listTransactions,
@@ -37,6 +46,8 @@ export interface TransactionsState {
   /** the list request whose outcome will be applied */
   currentRequestId: string | null;
   page: number;
+  /** the page whose rows `items` holds; a failed load goes back to it */
+  shownPage: number;
   pageSize: number;
   lastBatchCount: number;
   /** totalPages × firstPageSize, an estimate */
@@ -99,6 +110,7 @@ const initialState: TransactionsState = {
   error: null,
   currentRequestId: null,
   page: 0,
+  shownPage: 0,
   pageSize: DEFAULT_PAGE_SIZE,
   lastBatchCount: 0,
   total: null,
@@ -138,6 +150,7 @@ export const fetchTransactions = createAsyncThunk<
   };
   try {
     const data = await listTransactions(query);
+    if (!isReadableReply(data)) return rejectWithValue(LIST_FAILED);
     return { data, pageUsed: query.page };
   } catch (error) {
     return rejectWithValue(errorText(error, UNKNOWN_ERROR));
@@ -148,7 +161,8 @@ export const fetchCurrencies = createAsyncThunk<unknown, void, { rejectValue: st
   'transactions/fetchCurrencies',
   async (_, { rejectWithValue }) => {
     try {
-      return await listCurrencies();
+      const reply = await listCurrencies();
+      return isReadableReply(reply) ? reply : rejectWithValue(CURRENCIES_FAILED);
     } catch (error) {
       return rejectWithValue(errorText(error, CURRENCIES_FAILED));
     }
@@ -157,7 +171,7 @@ export const fetchCurrencies = createAsyncThunk<unknown, void, { rejectValue: st
 
 function rowsOf(body: unknown, payload: unknown): TransactionRecord[] {
   const key = 'listTransactionCurrencies';
-  return firstListOf(pick(payload, key), pick(body, key), body) as TransactionRecord[];
+  return recordsOf(firstListOf(pick(payload, key), pick(body, key), body)) as TransactionRecord[];
 }
 
 /** The page count a reply reports; missing, 0 and non-numbers count as none. */
@@ -177,12 +191,13 @@ export function toCurrencyOption(item: unknown): CurrencyOption {
 }
 
 function currencyItems(reply: unknown): readonly unknown[] {
-  return firstListOf(reply, pick(reply, 'items'), pick(reply, 'data'));
+  return recordsOf(firstListOf(reply, pick(reply, 'items'), pick(reply, 'data')));
 }
 
 /** Ends every filter and paging change: the list starts over and no reply in flight counts. */
 function startOver(state: TransactionsState) {
   state.page = 0;
+  state.shownPage = 0;
   state.items = [];
   state.lastBatchCount = 0;
   state.total = null;
@@ -240,6 +255,7 @@ const transactionsSlice = createSlice({
         state.items = rows;
         state.lastBatchCount = n;
         if (typeof action.payload.pageUsed === 'number') state.page = action.payload.pageUsed;
+        state.shownPage = state.page;
         if (n === 0 && isRecord(body)) {
           const message = nonEmptyText(body.message) ?? nonEmptyText(body.Message);
           if (message) state.error = message;
@@ -250,6 +266,8 @@ const transactionsSlice = createSlice({
         state.loading = false;
         state.currentRequestId = null;
         state.error = action.payload || LIST_FAILED;
+        // The rows shown are still those of the last page read: the label and the pager say so.
+        state.page = state.shownPage;
       })
       .addCase(fetchCurrencies.pending, (state) => {
         state.currenciesLoading = true;

@@ -61,6 +61,27 @@ describe('the list request', () => {
     expect(state(store).pagination).toMatchObject({ currentPage: 1, hasNextPage: true });
   });
 
+  test('the paging is kept whole and bounded; a page of a fraction is asked for as a whole', async () => {
+    const store = newStore();
+    server.handle(() => ({
+      body: envelope({
+        loadDataTransferences: [{ id: 1 }],
+        currentPage: 1.5,
+        totalPages: 2.5,
+        maxVisiblePages: 5_000_000,
+        hasNextPage: true,
+      }),
+    }));
+    await store.dispatch(slice.getTransferences());
+    expect(state(store).pagination).toMatchObject({
+      currentPage: 1,
+      totalPages: 2,
+      maxVisiblePages: 10,
+    });
+    await store.dispatch(slice.goToPageAndFetch(2.5));
+    expect(sentBodies().at(-1)).toMatchObject({ page: 2 });
+  });
+
   test('keys passed to the request stay in the filters afterwards', async () => {
     const store = newStore();
     await store.dispatch(slice.getTransferences({ CurrencyId: 4 }));

@@ -22,7 +22,7 @@ import {
   type TransferencesPage,
 } from '../api/transferenceRecords';
 import { toNum } from '../api/wire';
-import { INITIAL_PAGINATION, type Pagination } from '../utils/pagination';
+import { boundedPagination, INITIAL_PAGINATION, type Pagination } from '../utils/pagination';
 import { logout } from './authSlice';
 
 export const TRANSFERENCES_ERROR = 'خطا در دریافت لیست حواله\u200cها';
@@ -133,9 +133,10 @@ export const getCurrencies = createAsyncThunk<IdNameOption[], void, ThunkConfig>
 );
 
 /** A page number as the list asks for it: from 1, whatever came in. */
+/** A page asked for: a whole number of at least 1. */
 function pageOf(value: unknown): number {
   const page = toNum(value, Number.NaN);
-  return page > 0 ? page : 1;
+  return page >= 1 && Number.isFinite(page) ? Math.floor(page) : 1;
 }
 
 type SetFilterPayload = {
@@ -182,7 +183,7 @@ const transferencesSlice = createSlice({
         state.error = null;
         state.items = payload.page.items ?? [];
         state.summaryByCurrency = payload.page.summaryByCurrency ?? [];
-        state.pagination = payload.page.pagination ?? INITIAL_PAGINATION;
+        state.pagination = boundedPagination(payload.page.pagination ?? INITIAL_PAGINATION);
         state.filters = { ...state.filters, ...payload.applied };
       })
       .addCase(getTransferences.rejected, (state, { payload }) => {

@@ -1,7 +1,11 @@
 import {
+  amountDigits,
   cleanB64,
   extractDateOnly,
   formatMoney,
+  formatNumber,
+  isolateNumberRuns,
+  isolatePhoneText,
   formatPersianNumber,
   onlyDigits,
   splitPersianDateTime,
@@ -53,6 +57,22 @@ describe('digit folding', () => {
     expect(onlyDigits(input)).toBe(expected);
   });
 
+  test.each<Row>([
+    ['1500.75', '1500'],
+    ['۱۵۰۰٫۷۵', '1500'],
+    ['1500/75', '1500'],
+    ['1,500.', '1500'],
+    ['1,500,000', '1500000'],
+    ['۱٬۲۳۴', '1234'],
+    ['.75', ''],
+    ['-7', '7'],
+    ['abc', ''],
+    [1500.75, '1500'],
+    [null, ''],
+  ])('amountDigits(%j) is %j', (input, expected) => {
+    expect(amountDigits(input)).toBe(expected);
+  });
+
   test('an amount typed in Persian digits survives a round trip through the input', () => {
     const stored = onlyDigits('۱۲۳۴۵۶۷');
     expect(formatMoney(stored)).toBe('1,234,567');
@@ -72,6 +92,7 @@ describe('amounts', () => {
     [null, ''],
     ['abc', ''],
     ['۱۲۳۴', ''],
+    [1e21, '1,000,000,000,000,000,000,000'],
   ])('formatMoney(%j) is %j', (input, expected) => {
     expect(formatMoney(input)).toBe(expected);
   });
@@ -92,6 +113,18 @@ describe('amounts', () => {
     ['-', '0'],
     [null, '0'],
     [undefined, '0'],
+    // never in exponent form; at most 8 fraction digits, rounded half away from zero
+    [1e-7, '0.0000001'],
+    [1e21, '1,000,000,000,000,000,000,000'],
+    [0.1 + 0.2, '0.3'],
+    ['1.000000005', '1.00000001'],
+    ['-1.000000005', '-1.00000001'],
+    ['9.999999999', '10'],
+    ['1.50', '1.5'],
+    [-0.000000004, '0'],
+    // a digit text is grouped as text, whatever its length
+    ['12345678901234567890', '12,345,678,901,234,567,890'],
+    ['9007199254740993', '9,007,199,254,740,993'],
   ])('toEnglishDigitsWithComma(%j) is %j', (input, expected) => {
     expect(toEnglishDigitsWithComma(input)).toBe(expected);
   });
@@ -107,6 +140,12 @@ describe('amounts', () => {
     ['', '—'],
     [null, '—'],
     [undefined, '—'],
+    [1e-7, '0.0000001'],
+    [1e21, '1,000,000,000,000,000,000,000'],
+    [0.1 + 0.2, '0.3'],
+    [-0.0004, '-0.0004'],
+    [-0.000000004, '0'],
+    ['9007199254740993', '9,007,199,254,740,993'],
   ])('formatPersianNumber(%j) is %j', (input, expected) => {
     expect(formatPersianNumber(input)).toBe(expected);
   });
@@ -137,9 +176,48 @@ describe('amounts', () => {
     ['', '0'],
     ['1,000', 'NaN'],
     [null, '0'],
+    [-0.0004, '0'],
+    [1e21, '1,000,000,000,000,000,000,000'],
   ])('toPersianLocaleNumber(%j) holds %j left to right', (input, expected) => {
     expect(toPersianLocaleNumber(input)).toBe(`${LRI}${expected}${PDI}`);
   });
+});
+
+test.each<[number, number, string]>([
+  [-0.0004, 3, '0'],
+  [-0.0005, 3, '-0.001'],
+  [1234.5678, 3, '1,234.568'],
+  [1e21, 3, '1,000,000,000,000,000,000,000'],
+  [1e-7, 8, '0.0000001'],
+  [0.1 + 0.2, 8, '0.3'],
+  [-0, 8, '0'],
+  [NaN, 8, '0'],
+])('formatNumber(%p, %p) is %j', (value, digits, expected) => {
+  expect(formatNumber(value, digits)).toBe(expected);
+});
+
+test.each<[string, string]>([
+  ['تلفن: 021-88776655', `تلفن: ${LRI}021-88776655${PDI}`],
+  [
+    'فکس ۰۲۱ ۸۸۷۷ ۶۶۵۵ و 0912-123-4567',
+    `فکس ${LRI}۰۲۱ ۸۸۷۷ ۶۶۵۵${PDI} و ${LRI}0912-123-4567${PDI}`,
+  ],
+  // a single number, a date and a range in words need no isolate
+  ['پلاک ۱۲۳، ساعت ۹ تا ۱۷، 1402/05/12', 'پلاک ۱۲۳، ساعت ۹ تا ۱۷، 1402/05/12'],
+  ['', ''],
+])('isolateNumberRuns(%j)', (text, expected) => {
+  expect(isolateNumberRuns(text)).toBe(expected);
+});
+
+test.each<[string, string]>([
+  ['021-88776655', `${LRI}021-88776655${PDI}`],
+  [' +98 (21) 8877-6655 ', ` ${LRI}+98 (21) 8877-6655${PDI} `],
+  ['02188776655', `${LRI}02188776655${PDI}`],
+  // words stay right to left; only their number runs are held
+  ['تماس فوری', 'تماس فوری'],
+  ['تماس: 021-88776655', `تماس: ${LRI}021-88776655${PDI}`],
+])('isolatePhoneText(%j)', (text, expected) => {
+  expect(isolatePhoneText(text)).toBe(expected);
 });
 
 describe('dates and times', () => {

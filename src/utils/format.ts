@@ -12,6 +12,7 @@ const ARABIC_INDIC_ZERO = 0x0660;
 const PERSIAN_DIGITS = /[\u06F0-\u06F9]/g;
 const ARABIC_INDIC_DIGITS = /[\u0660-\u0669]/g;
 const NON_DIGITS = /[^0-9]/g;
+const DECIMAL_SEPARATOR = /[.\u066B/]/;
 const BIDI_MARKS = /[\u200E\u200F\u202A-\u202E\u2066-\u2069]/g;
 const CLOCK_TIME = /\d{1,2}:\d{2}(?::\d{2})?/;
 const HOUR_MINUTE = /(\d{1,2}):(\d{2})/;
@@ -21,16 +22,38 @@ const DATA_URL_PREFIX = /^data:\w+\/[A-Za-z0-9.+-]+;base64,/;
 const PLAIN_AMOUNT = /^-?(?:\d+\.?\d*|\.\d+)$/;
 const PLAIN_NUMBER = /^[-+]?(?:\d+\.?\d*|\.\d+)$/;
 
+// Digits (ASCII, Persian, Arabic-Indic) joined by "-" or blanks: a number that is dialled.
+const DIAL_RUN =
+  /[0-9\u06F0-\u06F9\u0660-\u0669]+(?:[- \u00A0]+[0-9\u06F0-\u06F9\u0660-\u0669]+)+/g;
+
+const PHONE_TEXT = /^\+?[0-9\u06F0-\u06F9\u0660-\u0669 ()\u00A0-]*[0-9\u06F0-\u06F9\u0660-\u0669]$/;
+
 const LTR_ISOLATE = '\u2066';
 const POP_ISOLATE = '\u2069';
 const MISSING = '—';
 
-let wholeNumberFormat: Intl.NumberFormat | undefined;
-let localeNumberFormat: Intl.NumberFormat | undefined;
+const EXPONENT_FORM = /^(-?)(\d+)(?:\.(\d+))?e([+-]\d+)$/;
+/** How many fraction digits an amount shows at most. */
+const AMOUNT_FRACTION_DIGITS = 8;
+
+const LOCALE_FRACTION_DIGITS = 3;
+
+/** A number's shortest decimal form, written out in full where JS would use an exponent. */
+function numberText(n: number): string {
+  const text = String(n);
+  const parts = EXPONENT_FORM.exec(text);
+  if (!parts) return text;
+  const [, sign = '', whole = '', fraction = '', exponent = '0'] = parts;
+  const digits = whole + fraction;
+  const point = whole.length + Number(exponent);
+  if (point <= 0) return `${sign}0.${'0'.repeat(-point)}${digits}`;
+  if (point >= digits.length) return `${sign}${digits}${'0'.repeat(point - digits.length)}`;
+  return `${sign}${digits.slice(0, point)}.${digits.slice(point)}`;
+}
 
 function textOf(x: Formattable): string {
   if (x === null || x === undefined) return '';
-  return typeof x === 'number' ? String(x) : x;
+  return typeof x === 'number' ? numberText(x) : x;
 }
 
 function groupDigits(digits: string): string {
@@ -58,15 +81,60 @@ function readSignedDecimal(text: string): SignedDecimal | null {
   };
 }
 
+/** Adds one to a run of digits, as text. */
+function incrementDigits(digits: string): string {
+  let carry = 1;
+  let result = '';
+  for (let i = digits.length - 1; i >= 0; i -= 1) {
+    const sum = Number(digits[i]) + carry;
+    carry = sum === 10 ? 1 : 0;
+    result = String(sum % 10) + result;
+  }
+  return carry ? `1${result}` : result;
+}
+
+/** At most `places` fraction digits, rounded half away from zero, trailing zeros dropped. */
+function roundDecimal(amount: SignedDecimal, places: number): SignedDecimal {
+  let { whole, fraction } = amount;
+  if (fraction.length > places) {
+    const roundUp = Number(fraction[places]) >= 5;
+    fraction = fraction.slice(0, places);
+    if (roundUp) {
+      const raised = incrementDigits(whole + fraction);
+      const cut = raised.length - places;
+      whole = raised.slice(0, cut);
+      fraction = raised.slice(cut);
+    }
+  }
+  return { negative: amount.negative, whole, fraction: fraction.replace(/0+$/, '') };
+}
+
 function joinSignedDecimal({ negative, whole, fraction }: SignedDecimal): string {
   const isZero = !/[1-9]/.test(whole + fraction);
   const sign = negative && !isZero ? '-' : '';
   return fraction ? `${sign}${whole}.${fraction}` : `${sign}${whole}`;
 }
 
+/** Grouped as text, so a run longer than a double holds keeps every digit. */
 function formatWhole(digits: string): string {
-  wholeNumberFormat ??= new Intl.NumberFormat('en-US', { maximumFractionDigits: 0 });
-  return wholeNumberFormat.format(Number(digits || '0'));
+  return groupDigits(digits.replace(/^0+/, '') || '0');
+}
+
+/**
+ * A number with "," grouping and at most `fractionDigits` fraction digits (rounded half away
+ * from zero, trailing zeros dropped); never in exponent form, and "0" without a sign for a value
+ * that rounds to zero or is no number.
+ */
+export function formatNumber(value: number, fractionDigits = AMOUNT_FRACTION_DIGITS): string {
+  if (!Number.isFinite(value)) return '0';
+  const amount = readSignedDecimal(numberText(value));
+  if (!amount) return '0';
+  return joinSignedDecimal(roundAmount(amount, fractionDigits));
+}
+
+function roundAmount(amount: SignedDecimal, places: number): SignedDecimal {
+  const rounded = roundDecimal(amount, places);
+  return { ...rounded, whole: formatWhole(rounded.whole) };
 }
 
 /** Turns Persian and Arabic-Indic digits into ASCII ones; every other character stays. */
@@ -91,7 +159,7 @@ export function toEnglishDigitsWithComma(x?: Formattable): string {
   if (x === null || x === undefined) return '0';
   const amount = readSignedDecimal(toEnDigits(x));
   if (!amount) return '0';
-  return joinSignedDecimal({ ...amount, whole: formatWhole(amount.whole) });
+  return joinSignedDecimal(roundAmount(amount, AMOUNT_FRACTION_DIGITS));
 }
 
 /** An amount with "," grouping and ASCII digits; "—" when there is no value at all. */
@@ -99,7 +167,9 @@ export function formatPersianNumber(x?: Formattable): string {
   if (x === null || x === undefined || x === '') return MISSING;
   const amount = readSignedDecimal(textOf(x));
   if (!amount) return '';
-  return joinSignedDecimal({ ...amount, whole: groupDigits(amount.whole || '0') });
+  // Leading zeros of a digit text stay here, as they were typed.
+  const rounded = roundDecimal(amount, AMOUNT_FRACTION_DIGITS);
+  return joinSignedDecimal({ ...rounded, whole: groupDigits(rounded.whole || '0') });
 }
 
 /** The date of a server date-and-time text, without the time and its separators. */
@@ -162,17 +232,45 @@ function readLocaleNumber(x: Formattable): number {
 /** A grouped number held left to right inside right-to-left text. */
 export function toPersianLocaleNumber(x?: Formattable): string {
   const value = readLocaleNumber(x);
-  let text: string;
-  try {
-    localeNumberFormat ??= new Intl.NumberFormat('en-US', { maximumFractionDigits: 3 });
-    text = localeNumberFormat.format(value);
-  } catch {
-    text = String(value);
-  }
-  return `${LTR_ISOLATE}${text}${POP_ISOLATE}`;
+  const text = Number.isNaN(value) ? 'NaN' : formatNumber(value, LOCALE_FRACTION_DIGITS);
+  return isolateLeftToRight(text);
+}
+
+/** The text held left to right inside right-to-left text (between isolate marks). */
+export function isolateLeftToRight(text: string): string {
+  return text === '' ? text : `${LTR_ISOLATE}${text}${POP_ISOLATE}`;
+}
+
+/**
+ * Every run of digits joined by "-" or blanks held left to right: after Persian words the
+ * bidirectional rules would show "021-88776655" as "88776655-021". Nothing else changes.
+ */
+export function isolateNumberRuns(text: string): string {
+  return text.replace(DIAL_RUN, isolateLeftToRight);
+}
+
+/**
+ * A link's text that is a phone number ("+98 21 8877-6655", "(021) 88776655") held left to
+ * right as a whole; any other text only has its runs of digits held so.
+ */
+export function isolatePhoneText(text: string): string {
+  const number = text.trim();
+  if (!PHONE_TEXT.test(number)) return isolateNumberRuns(text);
+  const start = text.indexOf(number);
+  const end = start + number.length;
+  return `${text.slice(0, start)}${isolateLeftToRight(number)}${text.slice(end)}`;
 }
 
 /** The filter of the digit-only inputs: typed Persian and Arabic-Indic digits count. */
 export function onlyDigits(x?: Formattable): string {
   return toEnDigits(x).replace(NON_DIGITS, '');
+}
+
+/**
+ * The filter of the amount inputs: the digits before the first decimal separator (".", the
+ * Persian "٫", or "/" as a Persian keyboard types it). What follows it is dropped, so the
+ * digits of a fraction never join the whole part.
+ */
+export function amountDigits(x?: Formattable): string {
+  return onlyDigits(toEnDigits(x).split(DECIMAL_SEPARATOR, 1)[0]);
 }

@@ -22,11 +22,43 @@ export const INITIAL_PAGINATION: Pagination = Object.freeze({
   maxVisiblePages: 3,
 });
 
+/** A pager never shows more page numbers than this, whatever the server asks for. */
+export const MAX_PAGE_WINDOW = 10;
+
+/** A page as a whole number of at least 1; anything else is the first page. */
+function wholePage(value: number): number {
+  return Number.isFinite(value) && value >= 1 ? Math.floor(value) : 1;
+}
+
+/** A window size as a whole number from 0 to `MAX_PAGE_WINDOW`. */
+function windowSizeOf(value: number): number {
+  return Number.isFinite(value) && value > 0 ? Math.min(Math.floor(value), MAX_PAGE_WINDOW) : 0;
+}
+
 /**
- * The page numbers a numbered pager shows: a window of `size` pages around the current one,
- * pushed back inside 1 to `totalPages` at the ends; ascending.
+ * The server's paging as a pager may use it: whole pages of at least 1, the current page within
+ * 1 to `totalPages`, a window of at most `MAX_PAGE_WINDOW` (0 leaves the list its default).
  */
-export function pageWindow(currentPage: number, totalPages: number, size: number): number[] {
+export function boundedPagination(pagination: Pagination): Pagination {
+  const totalPages = wholePage(pagination.totalPages);
+  return {
+    ...pagination,
+    currentPage: Math.min(wholePage(pagination.currentPage), totalPages),
+    totalPages,
+    maxVisiblePages: windowSizeOf(pagination.maxVisiblePages),
+  };
+}
+
+/**
+ * The page numbers a numbered pager shows: a window of `size` pages (at most
+ * `MAX_PAGE_WINDOW`) around the current one, pushed back inside 1 to `totalPages` at the ends;
+ * ascending. Fractions are cut to whole pages; no pages at all show none.
+ */
+export function pageWindow(current: number, total: number, windowSize: number): number[] {
+  const totalPages = Number.isFinite(total) ? Math.floor(total) : 1;
+  const size = windowSizeOf(windowSize);
+  if (totalPages < 1 || size === 0) return [];
+  const currentPage = Math.min(wholePage(current), totalPages);
   const half = Math.floor(size / 2);
   let first = Math.max(1, currentPage - half);
   const last = Math.min(totalPages, first + size - 1);

@@ -252,6 +252,7 @@ const styles = StyleSheet.create({
   },
   errorText: {
     flexShrink: 1,
+    minWidth: 0,
     fontFamily: FONTS.regular,
     fontSize: loginSize.small,
     color: LOGIN_COLORS.error,

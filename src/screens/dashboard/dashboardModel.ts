@@ -2,6 +2,7 @@ import type { DashboardData, DashboardNotice, DashboardTotal } from '../../store
 import { NOTICE_TITLE } from '../../store/dashboardSlice';
 import type { UserInfo } from '../../store/userSlice';
 import type { TotalsRow } from '../../components/CurrencyTotals';
+import { formatNumber } from '../../utils/format';
 import { isWebAddress } from '../../utils/safeLinks';
 
 export const DASHBOARD_TEXT = {
@@ -57,16 +58,14 @@ export function cleanHtmlText(value: unknown): string {
     .replace(/[\u200B\u200C\u200D\uFEFF]/g, '');
 }
 
-let numberFormat: Intl.NumberFormat | undefined;
-
 /** Latin digits grouped by ","; "0" for what is no number. */
 export function fmt(value: unknown): string {
   const text = value === undefined || value === null ? '0' : String(value);
   const number = Number(text.replace(/,/g, ''));
   if (Number.isNaN(number)) return '0';
-  numberFormat ??= new Intl.NumberFormat('en-US', { maximumFractionDigits: 3 });
-  const shown = numberFormat.format(number);
-  return number < 0 ? `\u200E${shown}` : shown;
+  const shown = formatNumber(number, 3);
+  // A value that rounds to zero has no sign to hold left to right.
+  return shown.startsWith('-') ? `\u200E${shown}` : shown;
 }
 
 export interface RemainLabel {

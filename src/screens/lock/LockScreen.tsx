@@ -182,7 +182,6 @@ export default function LockScreen() {
           onChangeText={changeCode}
           keyboardType="number-pad"
           secureTextEntry
-          maxLength={PIN_LENGTH}
           autoFocus
           placeholder={PIN_PLACEHOLDER}
           placeholderTextColor="rgba(255,255,255,0.55)"

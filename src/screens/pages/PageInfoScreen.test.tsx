@@ -153,6 +153,22 @@ describe('links', () => {
     expect(openURL).toHaveBeenCalledWith(address);
   });
 
+  test('a number to dial reads left to right; the text around it is unchanged', async () => {
+    mockGetPageInfo.mockResolvedValue({
+      ...PAGE,
+      html: '<p>تلفن: <a href="tel:02188776655">021-88776655</a> یا فکس ۰۲۱ ۸۸۷۷ ۶۶۵۶ از ۹ تا ۱۷</p>',
+    });
+    await renderPage('concatus');
+    const exactly = { normalizer: (text: string) => text };
+    expect(screen.getByText('\u2066021-88776655\u2069', exactly)).toBeOnTheScreen();
+    expect(screen.getByText('تلفن: ', exactly)).toBeOnTheScreen();
+    expect(
+      screen.getByText(' یا فکس \u2066۰۲۱ ۸۸۷۷ ۶۶۵۶\u2069 از ۹ تا ۱۷', exactly),
+    ).toBeOnTheScreen();
+    await fireEvent.press(screen.getByRole('link', { name: '021-88776655' }));
+    expect(openURL).toHaveBeenCalledWith('tel:02188776655');
+  });
+
   test.each(['کلیک کنید', 'تماس فوری'])(
     'a link in the text that the rule refuses (%j) is plain text',
     async (text) => {

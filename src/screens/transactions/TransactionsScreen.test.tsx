@@ -139,6 +139,21 @@ describe('paging', () => {
     expect(sentPages()).toEqual([0, 5, 4, 5]);
   });
 
+  test('after a failed page load the label names the page whose rows are shown', async () => {
+    await openLedger();
+    await press(button(PREVIOUS_PAGE));
+    expect(pill('صفحه 4 از 5')).toBeOnTheScreen();
+    mockList.mockRejectedValueOnce(new Error('Request failed with status code 500'));
+    await press(button(PREVIOUS_PAGE));
+    expect(sentPages()).toEqual([0, 5, 4, 3]);
+    expect(screen.getByText('TRK-4-2')).toBeOnTheScreen();
+    expect(pill('صفحه 4 از 5')).toBeOnTheScreen();
+    // the pager goes on from the page shown
+    await press(button(PREVIOUS_PAGE));
+    expect(sentPages()).toEqual([0, 5, 4, 3, 3]);
+    expect(pill('صفحه 3 از 5')).toBeOnTheScreen();
+  });
+
   test('without a page count it stays on page 0; paging onto an empty page hides the pager', async () => {
     mockList.mockImplementation(async ({ page = 0 } = {}) => ({
       statuse: 200,
@@ -341,5 +356,29 @@ describe('the cards', () => {
     await press(button(SHOW_DETAILS));
     expect(button(HIDE_DETAILS)).toBeOnTheScreen();
     expect(screen.getByText(/صندوق/)).toBeOnTheScreen();
+  });
+
+  test('rows that are no record and fields that are objects never stop the page', async () => {
+    const bad = { CurrencyName: { fa: 'دلار' }, TrackingCode: ['T'], Commend: { t: 1 } };
+    mockList.mockResolvedValue({
+      statuse: 200,
+      data: {
+        listTransactionCurrencies: [
+          null,
+          7,
+          'row',
+          bad,
+          { Id: 2, PayReciveMoney: 40, RemainingMoney: 40, CurrencyName: 'یورو' },
+        ] as unknown as TransactionRecord[],
+      },
+    });
+    mockTotals.mockResolvedValue(
+      totalsReply([
+        { currencyid: 1, currencyname: { fa: 'دلار' }, obligor: -8, creditor: 5 },
+      ] as never),
+    );
+    await openLedger();
+    expect(screen.getByText(/یورو/)).toBeOnTheScreen();
+    expect(screen.queryByText(/object/)).toBeNull();
   });
 });

@@ -123,8 +123,16 @@ const styles = StyleSheet.create({
   badge: { borderRadius: 10, paddingHorizontal: 10, paddingVertical: 3 },
   badgeText: { fontFamily: FONTS.bold, fontSize: LEDGER_SIZES.badge },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: 8 },
-  rowLabel: { fontFamily: FONTS.regular, fontSize: LEDGER_SIZES.text, color: AppColors.muted },
+  rowLabel: {
+    flexShrink: 0,
+    fontFamily: FONTS.regular,
+    fontSize: LEDGER_SIZES.text,
+    color: AppColors.muted,
+  },
+  // A long code may shrink its value and wrap; without a zero minimum it runs past the card.
   rowValue: {
+    flexShrink: 1,
+    minWidth: 0,
     fontFamily: FONTS.bold,
     fontSize: LEDGER_SIZES.amount,
     color: AppColors.text,

@@ -1,4 +1,5 @@
 import { AppColors } from '../../components/AppColors';
+import { OBJECT_FIELDS, plainLeaves } from '../../test/badRows';
 import { cardFields, fmt, payLabel, remainLabel, rowKey } from './ledgerFormatModel';
 
 test.each([
@@ -8,6 +9,8 @@ test.each([
   [0.12345, '0.123'],
   ['2500.5', '2,500.5'],
   [-0.0001, '0'],
+  [1e21, '1,000,000,000,000,000,000,000'],
+  [-0.0005, '-0.001'],
   [undefined, '0'],
   [null, '0'],
   ['abc', '0'],
@@ -102,4 +105,10 @@ test.each([
   [{}, 3, '3'],
 ])('the list key of %j', (record, index, key) => {
   expect(rowKey(record, index)).toBe(key);
+});
+
+test('a record whose fields are objects reads as texts and numbers; its key is its place', () => {
+  expect(plainLeaves(cardFields(OBJECT_FIELDS))).toBe(true);
+  expect(cardFields(OBJECT_FIELDS)).toMatchObject({ currencyName: '-', trackingCode: null });
+  expect(rowKey(OBJECT_FIELDS, 4)).toBe('4');
 });

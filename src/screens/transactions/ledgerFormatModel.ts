@@ -1,5 +1,7 @@
 import type { TransactionRecord } from '../../api/transactions';
+import { asText } from '../../api/wire';
 import { AppColors } from '../../components/AppColors';
+import { formatNumber } from '../../utils/format';
 
 export const WITHDRAWAL_TEXT = 'برداشت';
 export const DEPOSIT_TEXT = 'واریز';
@@ -12,16 +14,10 @@ export interface Label {
   color: string;
 }
 
-let grouping: Intl.NumberFormat | undefined;
-
 /** A number shown with "," grouping, its sign and at most three fraction digits. */
 export function fmt(x: unknown): string {
   const value = x === undefined || x === null ? 0 : Number(x);
-  if (!Number.isFinite(value)) return '0';
-  grouping ??= new Intl.NumberFormat('en-US', { maximumFractionDigits: 3 });
-  const magnitude = grouping.format(Math.abs(value));
-  // A value that rounds to nothing has no sign to show.
-  return value < 0 && magnitude !== '0' ? `-${magnitude}` : magnitude;
+  return formatNumber(value, 3);
 }
 
 /** "صفحه 3 از 5", or "صفحه 3" while the server reports no count. */
@@ -77,10 +73,13 @@ export interface CardFields {
 
 type Source = keyof TransactionRecord;
 
-function firstNonEmpty(record: TransactionRecord, sources: Source[]): unknown {
+/** Only a text or a number counts as a field's value; a record or list sent there is none. */
+function firstNonEmpty(record: TransactionRecord, sources: Source[]): string | number | undefined {
   for (const source of sources) {
     const value = record[source];
-    if (value !== undefined && value !== null && value !== '' && value !== 0) return value;
+    if ((typeof value === 'string' && value !== '') || (typeof value === 'number' && value !== 0)) {
+      return value;
+    }
   }
   return undefined;
 }
@@ -104,7 +103,7 @@ export function cardFields(record: TransactionRecord): CardFields {
     trackingCode: textOf(record, ['TrackingCode', 'trackingCode']),
     date: textOf(record, ['PersionDateRegister', 'persionDateRegister', 'persionDate']),
     type: textOf(record, ['FixedParameterName', 'fixedParameterName']) ?? '',
-    description: commend === undefined || commend === null ? '' : String(commend),
+    description: asText(commend),
   };
 }
 

@@ -1,4 +1,5 @@
 import { AppColors } from '../../components/AppColors';
+import { BAD_ROWS, OBJECT_FIELDS, plainLeaves } from '../../test/badRows';
 import { totalsRowsOf, totalsRowView } from './ledgerTotalsModel';
 
 const rows = [
@@ -53,4 +54,11 @@ test.each([
     label: { text, color },
     badgeColor,
   });
+});
+
+test('only record rows are kept; a name that is an object reads as none', () => {
+  expect(totalsRowsOf({ data: [...BAD_ROWS.slice(0, 4), rows[0]] }, 0)).toEqual([rows[0]]);
+  const view = totalsRowView(OBJECT_FIELDS, 0);
+  expect(view.name).toBe('');
+  expect(plainLeaves(view)).toBe(true);
 });

@@ -1,4 +1,4 @@
-import { isRecord } from '../../api/wire';
+import { asText, isRecord } from '../../api/wire';
 import type { CurrencyTotalRecord } from '../../api/transactions';
 import { AppColors } from '../../components/AppColors';
 import type { TotalsRow } from '../../components/CurrencyTotals';
@@ -61,7 +61,7 @@ export function totalsRowView(row: CurrencyTotalRecord, index: number): TotalsRo
   const id = rawCurrencyId(row) ?? row.currencyname;
   return {
     key: `${id ?? ''}-${index}`,
-    name: row.currencyname ?? '',
+    name: asText(row.currencyname),
     withdrawals,
     deposits,
     balance,

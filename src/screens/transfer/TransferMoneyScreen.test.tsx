@@ -170,6 +170,18 @@ describe('submit', () => {
     expect(view.navigation.getCurrentRoute()?.params).toBeUndefined();
   });
 
+  test('an amount stops at its decimal separator: the fraction is dropped, never joined', async () => {
+    jest.mocked(fetchCurrencies).mockResolvedValue([{ id: 1, name: 'دلار (نقدی)' }]);
+    mockPost.mockResolvedValue(true);
+    await fillValidForm();
+    const amountField = screen.getByLabelText(TRANSFER_TEXT.amountLabel);
+    expect(amountField.props.keyboardType).toBe('number-pad');
+    await fireEvent.changeText(amountField, '1500.75');
+    expect(amountField.props.value).toBe('1,500');
+    await fireEvent.press(submitButton());
+    expect(mockPost).toHaveBeenCalledWith(expect.objectContaining({ PriceTransfer: '1500' }));
+  });
+
   test.each([
     ['a refusal', new Error('موجودی کافی نیست'), 'موجودی کافی نیست'],
     [

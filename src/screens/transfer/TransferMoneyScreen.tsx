@@ -27,10 +27,9 @@ import { useLatest } from '../../components/useLatest';
 import { useMoneySubmit } from '../../components/useMoneySubmit';
 import type { MainStackParamList } from '../../navigation/types';
 import { forceRightToLeft } from '../../platform/rtl';
-import { formatMoney, onlyDigits } from '../../utils/format';
+import { amountDigits, formatMoney } from '../../utils/format';
 import { LookupDots } from './LookupDots';
 import {
-  ACCOUNT_LENGTH,
   firstFailedCheck,
   ownAccountNumber,
   submitFailureText,
@@ -193,7 +192,6 @@ export default function TransferMoneyScreen({ navigation, route }: TransferMoney
               value={lookup.accountNumber}
               onChangeText={lookup.onChangeText}
               keyboardType="number-pad"
-              maxLength={ACCOUNT_LENGTH}
               placeholder={TRANSFER_TEXT.accountPlaceholder}
               style={[styles.input, styles.ltr]}
             />
@@ -254,8 +252,8 @@ export default function TransferMoneyScreen({ navigation, route }: TransferMoney
           <TextInput
             aria-label={TRANSFER_TEXT.amountLabel}
             value={formatMoney(amount)}
-            onChangeText={(text) => setAmount(onlyDigits(text))}
-            keyboardType="numeric"
+            onChangeText={(text) => setAmount(amountDigits(text))}
+            keyboardType="number-pad"
             placeholder={TRANSFER_TEXT.amountPlaceholder}
             style={[styles.input, styles.boxed, styles.ltr]}
           />

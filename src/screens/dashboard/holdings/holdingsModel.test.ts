@@ -14,6 +14,10 @@ describe('F', () => {
     [1234.5678, `${LRM}1,234.568`],
     ['300', `${LRM}300`],
     [-200, `${LRM}-200`],
+    // a value that rounds to zero has no sign; never an exponent
+    [-0.0004, `${LRM}0`],
+    [-0.0005, `${LRM}-0.001`],
+    [1e21, `${LRM}1,000,000,000,000,000,000,000`],
   ])('%j shows as %j', (value, text) => {
     expect(F(value)).toBe(text);
   });

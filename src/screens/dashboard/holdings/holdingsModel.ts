@@ -1,5 +1,6 @@
 import type { TransactionsPreset } from '../../../navigation/types';
 import type { AssetItem } from '../../../store/assetsSlice';
+import { formatNumber } from '../../../utils/format';
 
 export const HOLDINGS_TEXT = {
   title: 'کل دارایی ارزها',
@@ -23,15 +24,15 @@ export const HOLDINGS_COLORS = {
 } as const;
 
 const LRM = '\u200E';
-let numberFormat: Intl.NumberFormat | undefined;
+/** The figures show at most three fraction digits. */
+const FRACTION_DIGITS = 3;
 
 /** A figure left to right, marked so, with "," groups; "0" for nothing or no number. */
 export function F(value: unknown): string {
   if (value === undefined || value === null || value === '') return '0';
   const number = Number(value);
   if (Number.isNaN(number)) return '0';
-  numberFormat ??= new Intl.NumberFormat('en-US', { maximumFractionDigits: 3 });
-  return `${LRM}${numberFormat.format(number)}`;
+  return `${LRM}${formatNumber(number, FRACTION_DIGITS)}`;
 }
 
 /** Debits always show negative (or 0), whichever sign the server sent. */

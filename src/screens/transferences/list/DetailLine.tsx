@@ -42,8 +42,10 @@ const styles = StyleSheet.create({
     textAlign: 'right',
     writingDirection: 'rtl',
   },
+  // A zero minimum lets a long unbroken value wrap instead of running past the card.
   value: {
     flex: 1,
+    minWidth: 0,
     fontFamily: FONTS.regular,
     fontSize: listSize.cell,
     color: AppColors.text,

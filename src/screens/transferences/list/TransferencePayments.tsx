@@ -72,6 +72,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   cell: {
+    minWidth: 0,
     paddingHorizontal: 2,
     fontFamily: FONTS.regular,
     fontSize: listSize.badge,

@@ -80,6 +80,9 @@ test('typed amounts keep only their digits; the reset keeps the representation',
   await act(async () => result.current.pickReceiving(4));
   await act(async () => result.current.setField('amount', '۱,۲۳۴a٥'));
   expect(result.current.fields.amount).toBe('12345');
+  // A pasted fraction is dropped, never joined to the whole part.
+  await act(async () => result.current.setField('amount', '1500.75'));
+  expect(result.current.fields.amount).toBe('1500');
 
   await act(async () => result.current.resetForm());
   expect(result.current.fields.amount).toBe('');

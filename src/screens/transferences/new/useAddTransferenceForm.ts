@@ -14,7 +14,7 @@ import {
 } from '../../../api/transferenceRecords';
 import { useCurrencyPermission } from '../../../components/useCurrencyPermission';
 import { useLatest } from '../../../components/useLatest';
-import { onlyDigits, toTwoDigit } from '../../../utils/format';
+import { amountDigits, toTwoDigit } from '../../../utils/format';
 import { todayJalaliDate } from '../../../utils/jalali';
 import type { SubmissionInput } from './addTransferenceModel';
 import { ADD_TEXT } from './addTransferenceTexts';
@@ -129,7 +129,7 @@ export function useAddTransferenceForm() {
   };
 
   const setField = useCallback((key: TypedField, text: string) => {
-    const value = key === 'amount' ? onlyDigits(text) : text;
+    const value = key === 'amount' ? amountDigits(text) : text;
     setFields((current) => ({ ...current, [key]: value }));
   }, []);
 
