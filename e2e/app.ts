@@ -42,6 +42,23 @@ export function field(page: Page, label: string) {
   return page.getByLabel(label, { exact: true });
 }
 
+const opening = (text: string) => new RegExp(`^${text.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&')}`);
+
+/** Opens a select by the text it shows (its chevron's glyph follows) and picks an option. */
+export async function choose(page: Page, shown: string, option: string): Promise<void> {
+  await page
+    .getByRole('combobox')
+    .filter({ hasText: opening(shown) })
+    .click();
+  await page.getByRole('option', { name: option, exact: true }).click();
+}
+
+const PERSIAN_DIGITS = '۰۱۲۳۴۵۶۷۸۹';
+
+/** A number in Persian digits, as the date picker writes its days. */
+export const persianDigits = (n: number) =>
+  String(n).replace(/\d/g, (d) => PERSIAN_DIGITS[Number(d)]!);
+
 const ALERT_CONFIRM_TEXT = 'متوجه شدم';
 
 /** The app's alert shows this title and message; its confirm button closes it. */

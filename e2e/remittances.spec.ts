@@ -9,7 +9,7 @@ import {
 import { seedRemittances } from '../tools/fake-office/seeds/remittances';
 import { DEFAULT_REMITTANCE_REQUEST } from '../src/test/remittanceFixtures';
 import { JALALI_MONTH_NAMES } from '../src/utils/jalali';
-import { button, signIn, tab } from './app';
+import { button, choose, persianDigits, signIn, tab } from './app';
 import { LONG_CODE, NARROW, overflowPastCard } from './layout';
 import { office, type LoggedRequest } from './office';
 import type { Json } from '../tools/fake-office/types';
@@ -74,15 +74,6 @@ async function openSheet(page: Page) {
   await expect(sheetTitle(page)).toBeInViewport();
 }
 
-/** Opens a select by the text it shows and picks an option. */
-async function choose(page: Page, shown: string, option: string) {
-  await page.getByRole('combobox').filter({ hasText: shown }).click();
-  await page.getByRole('option', { name: option, exact: true }).click();
-}
-
-const PERSIAN_DIGITS = '۰۱۲۳۴۵۶۷۸۹';
-const persian = (n: number) => String(n).replace(/\d/g, (d) => PERSIAN_DIGITS[Number(d)]!);
-
 /** Picks a day in the month grid, walking back month by month from today's month. */
 async function pickDate(page: Page, field: string, jy: number, jm: number, jd: number) {
   await button(page, field).click();
@@ -98,7 +89,7 @@ async function pickDate(page: Page, field: string, jy: number, jm: number, jd: n
     await expect(shownMonth).not.toHaveText(shown ?? '');
   }
   await expect(page.getByText(title, { exact: true })).toBeVisible();
-  await button(page, persian(jd)).click();
+  await button(page, persianDigits(jd)).click();
   await expect(button(page, 'بستن')).toHaveCount(0);
 }
 

@@ -22,7 +22,7 @@ const MENU: [item: string, title: string][] = [
   ['حواله‌ها', 'لیست حواله‌های ارسالی'],
   ['فیـش‌های واریزی', 'فیـش‌های واریزی'],
   ['انتقال حساب به حساب', 'انتقال حساب به حساب ارزها'],
-  ['چک‌ها', 'چک‌ها'],
+  ['چک‌ها', 'لیست چک‌ها'],
   ['پرداخت آنلاین', 'پرداخت آنلاین'],
   ['گزارش سفارش‌ها', 'گزارش سفارش‌ها'],
   ['پروفایل من', 'پروفایل'],
@@ -59,7 +59,7 @@ test('the lit tab follows the focused route', async ({ page }) => {
   await expect(lit()).toHaveAccessibleName('didiz oz');
   await openMenu(page);
   await page.getByRole('button', { name: 'چک‌ها', exact: true }).click();
-  await expect(heading(page, 'چک‌ها')).toBeVisible();
+  await expect(heading(page, 'لیست چک‌ها')).toBeVisible();
   await expect(lit()).toHaveAccessibleName('داشبورد');
 });
 

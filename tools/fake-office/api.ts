@@ -4,6 +4,7 @@ import { bodyForLog, headerRecord, readBody, send, sendJson } from './http-io';
 import { type Office, routeKeyPath, type Script, takeScript } from './office';
 import { envelope, httpError } from './reply';
 import { accountRoutes } from './routes/account';
+import { checkRoutes } from './routes/check';
 import { dashboardRoutes } from './routes/dashboard';
 import { ticketRoutes } from './routes/ticket';
 import { transactionsRoutes } from './routes/transactions';
@@ -24,6 +25,7 @@ const ROUTE_TABLES: RouteTable[] = [
   dashboardRoutes,
   transferRoutes,
   ticketRoutes,
+  checkRoutes,
 ];
 
 type RouteEntry = { method: string; path: string; route: Route };

@@ -4,7 +4,6 @@
 import { mkdtempSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { type IncomingHttpHeaders, request } from 'node:http';
 
 import { WRONG_SIGN_IN } from './routes/account';
 import { BAD_FILE, BAD_FILE_TYPE, EMPTY_ANSWER, NO_SUCH_TICKET } from './routes/ticket';
@@ -13,7 +12,8 @@ import { DEMO_CUSTOMER } from './seeds/customer';
 import { RECEIPT_BYTES, RECEIPT_PATH, STATEMENT_BYTES, STATEMENT_PATH } from './seeds/ticketFiles';
 import { RICH_TICKET_NUMBER } from './seeds/tickets';
 import { type FakeOffice, startFakeOffice } from './server';
-import type { ApiEnvelope, UserRecord } from './types';
+import { officeCaller, signInDemo } from './testCalls';
+import type { UserRecord } from './types';
 
 let office: FakeOffice;
 let scratch: string;
@@ -38,51 +38,8 @@ beforeEach(async () => {
   await call('POST', '/__office/reset');
 });
 
-type Sent = {
-  status: number;
-  body: ApiEnvelope;
-  text: string;
-  bytes: Buffer;
-  headers: IncomingHttpHeaders;
-};
-
-// node:http, not fetch: the test environment swaps the global fetch for the app's own
-function call(
-  method: string,
-  pathOrUrl: string,
-  options: { token?: string; body?: unknown; headers?: Record<string, string> } = {},
-): Promise<Sent> {
-  const headers: Record<string, string> = { ...options.headers };
-  if (options.token) headers.Authorization = `Bearer ${options.token}`;
-  const payload = options.body === undefined ? undefined : JSON.stringify(options.body);
-  if (payload !== undefined) headers['Content-Type'] = 'application/json';
-  const url = pathOrUrl.startsWith('http') ? pathOrUrl : office.url + pathOrUrl;
-  return new Promise((resolve, reject) => {
-    const req = request(url, { method, headers }, (res) => {
-      const chunks: Buffer[] = [];
-      res.on('data', (chunk: Buffer) => chunks.push(chunk));
-      res.on('end', () => {
-        const bytes = Buffer.concat(chunks);
-        const text = bytes.toString('utf8');
-        let body = {} as ApiEnvelope;
-        try {
-          body = JSON.parse(text) as ApiEnvelope;
-        } catch {
-          // not JSON: the test looks at the text
-        }
-        resolve({ status: res.statusCode ?? 0, body, text, bytes, headers: res.headers });
-      });
-    });
-    req.on('error', reject);
-    req.end(payload);
-  });
-}
-
-async function signIn(): Promise<string> {
-  const query = `username=${DEMO_CUSTOMER.userName}&password=${DEMO_CUSTOMER.password}`;
-  const { body } = await call('GET', `/api/Account/login?${query}`);
-  return (body.data as { token: string }).token;
-}
+const call = officeCaller(() => office.url);
+const signIn = () => signInDemo(call);
 
 async function userRecord(token: string): Promise<UserRecord> {
   return (await call('GET', '/api/User/getuserinfo', { token })).body.data as UserRecord;

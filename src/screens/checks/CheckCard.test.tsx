@@ -1,0 +1,120 @@
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
+
+import type { CheckRow } from '../../api/check';
+import { CheckCard, type CheckCardItem } from './CheckCard';
+import { CARD_TEXT, STATUS_TEXT } from './checksTexts';
+
+const CHEQUE: CheckCardItem = {
+  id: '0012345-88006-1403/06/15',
+  dateFa: '1403/06/15',
+  bankName: 'بانک ملت',
+  branchName: 'شعبه ونک',
+  checkNumber: '0012345',
+  docNumber: '88006',
+  numberHesab: '6037991234567890',
+  dateFaTo: '1403/07/15',
+  amount: -1234567,
+  currencyName: 'تومان',
+  userReciveName: 'علی رضایی',
+  comment: 'قسط اول',
+  status: 1,
+  rowNumber: 21,
+};
+
+const BLANK: Partial<CheckRow> = {
+  bankName: '',
+  branchName: '  ',
+  numberHesab: '',
+  dateFaTo: '',
+  userReciveName: '',
+  comment: ' ',
+  currencyName: '',
+};
+
+async function drawCard(fields: Partial<CheckCardItem> = {}, expanded = false) {
+  const onPress = jest.fn();
+  const card = <CheckCard item={{ ...CHEQUE, ...fields }} expanded={expanded} onPress={onPress} />;
+  const view = await render(card);
+  return { onPress, view };
+}
+
+/** The value shown on the line of a label. */
+function lineOf(label: string) {
+  const line = screen.getByText(label).parent;
+  if (!line) throw new Error(`no line for ${label}`);
+  return within(line);
+}
+
+describe('what a closed card shows', () => {
+  test('the row number, status, amount and five detail lines, numbers as the row carries them', async () => {
+    await drawCard();
+    lineOf(CARD_TEXT.rowNumber).getByText('21');
+    lineOf(CARD_TEXT.status).getByText(STATUS_TEXT.passed);
+    expect(screen.getByText('-1,234,567')).toHaveStyle({ writingDirection: 'ltr' });
+    screen.getByText('تومان');
+    lineOf(CARD_TEXT.checkNumber).getByText('0012345');
+    lineOf(CARD_TEXT.dueDate).getByText('1403/07/15');
+    lineOf(CARD_TEXT.bank).getByText('بانک ملت');
+    lineOf(CARD_TEXT.branch).getByText('شعبه ونک');
+    lineOf(CARD_TEXT.account).getByText('6037991234567890');
+    expect(screen.queryByText(CARD_TEXT.receiver)).not.toBeOnTheScreen();
+    expect(screen.queryByText('قسط اول')).not.toBeOnTheScreen();
+    screen.getByRole('button', { name: CARD_TEXT.open });
+  });
+
+  test('empty and blank values, and an amount that is no number, show "—"', async () => {
+    await drawCard({ ...BLANK, amount: NaN, rowNumber: undefined }, true);
+    for (const label of [
+      CARD_TEXT.rowNumber,
+      CARD_TEXT.dueDate,
+      CARD_TEXT.bank,
+      CARD_TEXT.branch,
+      CARD_TEXT.account,
+      CARD_TEXT.receiver,
+      CARD_TEXT.comment,
+    ]) {
+      lineOf(label).getByText(CARD_TEXT.missing);
+    }
+    // the currency and the amount share the amount line
+    expect(screen.getAllByText(CARD_TEXT.missing)).toHaveLength(9);
+  });
+
+  test('an amount of zero shows "0"', async () => {
+    await drawCard({ amount: 0 });
+    screen.getByText('0');
+  });
+});
+
+describe('the colours follow the status', () => {
+  test.each<[string, unknown, string, string]>([
+    ['passed', 1, STATUS_TEXT.passed, '#E0F2E9'],
+    ['under review, sent as text', '2', STATUS_TEXT.underReview, '#FFF4E6'],
+    ['not passed', 3, STATUS_TEXT.notPassed, '#FEF2F2'],
+    ['no status', 0, STATUS_TEXT.unknown, '#FEF2F2'],
+  ])('%s', async (_, status, text, background) => {
+    await drawCard({ status: Number(status) });
+    expect(screen.getByTestId('check-card')).toHaveStyle({ backgroundColor: background });
+    screen.getByText(text);
+  });
+});
+
+describe('the details', () => {
+  test('an open card adds the receiver, document number and description', async () => {
+    await drawCard({}, true);
+    lineOf(CARD_TEXT.receiver).getByText('علی رضایی');
+    lineOf(CARD_TEXT.docNumber).getByText('88006');
+    expect(lineOf(CARD_TEXT.comment).getByText('قسط اول')).toHaveProp('numberOfLines', 4);
+    expect(lineOf(CARD_TEXT.bank).getByText('بانک ملت')).toHaveProp('numberOfLines', 1);
+    screen.getByRole('button', { name: CARD_TEXT.close });
+  });
+
+  test('the button asks the list; the card opens only when the list says so', async () => {
+    const { onPress, view } = await drawCard();
+    await fireEvent.press(screen.getByRole('button', { name: CARD_TEXT.open }));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText(CARD_TEXT.receiver)).not.toBeOnTheScreen();
+
+    await view.rerender(<CheckCard item={CHEQUE} expanded onPress={onPress} />);
+    screen.getByText(CARD_TEXT.receiver);
+  });
+});

@@ -1,0 +1,80 @@
+import {
+  getStatusStyle,
+  statusMeta,
+  writeAmount,
+  writeRowNumber,
+  writeText,
+} from './checkCardModel';
+import { writeTotal } from './checksListModel';
+import { CARD_TEXT, STATUS_TEXT } from './checksTexts';
+
+const GREEN = { background: '#E0F2E9', accent: '#10B981' };
+const ORANGE = { background: '#FFF4E6', accent: '#FB923C' };
+const RED = { background: '#FEF2F2', accent: '#EF4444' };
+const MISSING = CARD_TEXT.missing;
+
+describe('the status table', () => {
+  test.each<[number, string, string]>([
+    [1, STATUS_TEXT.passed, '#16A34A'],
+    [2, STATUS_TEXT.underReview, '#F59E0B'],
+    [3, STATUS_TEXT.notPassed, '#DC2626'],
+    [0, STATUS_TEXT.unknown, '#6B7280'],
+    [4, STATUS_TEXT.unknown, '#6B7280'],
+    [-1, STATUS_TEXT.unknown, '#6B7280'],
+    [1.5, STATUS_TEXT.unknown, '#6B7280'],
+    [NaN, STATUS_TEXT.unknown, '#6B7280'],
+  ])('code %p reads %s on %s', (code, text, bg) => {
+    expect(statusMeta(code)).toEqual({ text, bg, fg: '#fff' });
+  });
+});
+
+describe('the card colours, by the status text', () => {
+  test.each<[string, object]>([
+    [STATUS_TEXT.passed, GREEN],
+    [STATUS_TEXT.underReview, ORANGE],
+    ['بررسی مجدد', ORANGE],
+    ['در حال ارسال', ORANGE],
+    // "پاس نشده" does not contain "پاس شده"
+    [STATUS_TEXT.notPassed, RED],
+    [STATUS_TEXT.unknown, RED],
+    ['', RED],
+    // the tests run in order: passed wins
+    ['پاس شده، در حال بررسی', GREEN],
+  ])('%p draws %j', (text, style) => {
+    expect(getStatusStyle(text)).toEqual(style);
+  });
+});
+
+describe('the value writers', () => {
+  test.each<[number, string, string]>([
+    [0, '0', '0'],
+    [-1234, '-1,234', '-1,234'],
+    [NaN, MISSING, '0'],
+    [1234567, '1,234,567', '1,234,567'],
+    [1234.5, '1,234.5', '1,234.5'],
+  ])('%p: the amount %p, the total %p', (value, amount, total) => {
+    expect(writeAmount(value)).toBe(amount);
+    expect(writeTotal(value)).toBe(total);
+  });
+
+  test.each<[string | null | undefined, string]>([
+    ['0012345', '0012345'],
+    ['6037991234567890', '6037991234567890'],
+    ['بانک ملت', 'بانک ملت'],
+    ['', MISSING],
+    ['   ', MISSING],
+    [null, MISSING],
+    [undefined, MISSING],
+  ])('the text %p shows %p', (value, shown) => {
+    expect(writeText(value)).toBe(shown);
+  });
+
+  test.each<[number | undefined, string]>([
+    [21, '21'],
+    [1000, '1000'],
+    [undefined, MISSING],
+    [NaN, MISSING],
+  ])('row number %p shows %p', (value, shown) => {
+    expect(writeRowNumber(value)).toBe(shown);
+  });
+});
