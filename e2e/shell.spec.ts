@@ -23,7 +23,7 @@ const MENU: [item: string, title: string][] = [
   ['فیـش‌های واریزی', 'فیـش‌های واریزی'],
   ['انتقال حساب به حساب', 'انتقال حساب به حساب ارزها'],
   ['چک‌ها', 'لیست چک‌ها'],
-  ['پرداخت آنلاین', 'پرداخت آنلاین'],
+  ['پرداخت آنلاین', 'لیست تراکنش‌های پرداخت آنلاین'],
   ['گزارش سفارش‌ها', 'گزارش سفارش‌ها'],
   ['پروفایل من', 'پروفایل'],
   ['قفل صفحه', 'تغییر رمز عبور قفل صفحه'],
@@ -96,7 +96,7 @@ test.describe('deep links', () => {
     await expect.poll(ticketNumbersAsked).toEqual(['5']);
     for (const [path, title, value] of [
       ['/main/reports/receipt/991', 'رسید سفارش', '991'],
-      ['/payment/result/77', 'نتیجه پرداخت', '77'],
+      ['/payment/result/40025', 'نتیجه پرداخت', '781245963012'],
     ] as const) {
       await page.goto(path);
       await expect(heading(page, title)).toBeVisible();
@@ -106,8 +106,8 @@ test.describe('deep links', () => {
 
   test('the payment result modal leads back to the dashboard', async ({ page }) => {
     await signIn(page);
-    await page.goto('/payment/result/77');
-    await page.getByRole('button', { name: 'بازگشت به داشبورد' }).click();
+    await page.goto('/payment/result/40025');
+    await page.getByRole('button', { name: 'چاپ رسید تراکنش' }).click();
     await expect(heading(page, 'اطلاعیه')).toBeVisible();
   });
 

@@ -188,7 +188,7 @@ describe('fetchCurrencies', () => {
     ['cut short', '{"statuse":200,"data":[{"id":'],
     ['empty', undefined],
   ])('a body that is %s is a failure, not an empty list', async (_, body) => {
-    reply(body);
+    server.reply(body);
     await expect(api.fetchCurrencies()).rejects.toThrow(new Error(api.CURRENCIES_FAILED));
   });
 

@@ -77,4 +77,15 @@ describe('NumberedPager', () => {
     await fireEvent.press(screen.getByRole('button', { name: PAGER_LABELS.next }));
     expect(handlers.onNext).toHaveBeenCalledTimes(1);
   });
+
+  test('worded arrows show their labels', async () => {
+    const { onNext } = await renderPager({
+      windowSize: 0,
+      labels: { previous: 'قبلی', next: 'بعدی', page: String },
+      look: { ...LOOK, arrowText: { fontSize: 12 } },
+    });
+    expect(screen.getByText('قبلی')).toBeOnTheScreen();
+    await fireEvent.press(screen.getByText('بعدی'));
+    expect(onNext).toHaveBeenCalledTimes(1);
+  });
 });

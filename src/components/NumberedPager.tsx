@@ -35,6 +35,8 @@ export interface PagerLook {
   row?: StyleProp<ViewStyle>;
   arrow?: StyleProp<ViewStyle>;
   arrowIcon: { size: number; color: string };
+  /** given: the arrows show their labels ("قبلی", "بعدی") in this style instead of a chevron */
+  arrowText?: StyleProp<TextStyle>;
   fadedOpacity: number;
   page?: StyleProp<ViewStyle>;
   currentPage?: StyleProp<ViewStyle>;
@@ -84,7 +86,15 @@ export function NumberedPager({
       onPress={button.onPress}
       style={[styles.button, look.arrow, button.faded && { opacity: look.fadedOpacity }]}
     >
-      <MaterialCommunityIcons name={icon} size={look.arrowIcon.size} color={look.arrowIcon.color} />
+      {look.arrowText ? (
+        <Text style={look.arrowText}>{label}</Text>
+      ) : (
+        <MaterialCommunityIcons
+          name={icon}
+          size={look.arrowIcon.size}
+          color={look.arrowIcon.color}
+        />
+      )}
     </Pressable>
   );
   return (

@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import { allowedLink, openLink } from './safeLinks';
+import { allowedLink, isSecureWebAddress, openLink } from './safeLinks';
 
 describe('allowedLink', () => {
   test.each([
@@ -81,5 +81,24 @@ describe('openLink', () => {
   test('a link the phone cannot open does nothing', async () => {
     openURL.mockRejectedValue(new Error('no handler'));
     await expect(openLink('https://example.com')).resolves.toBe(false);
+  });
+});
+
+describe('isSecureWebAddress', () => {
+  test.each<[string, boolean]>([
+    ['https://bank.example/pay/7', true],
+    ['HTTPS://BANK.EXAMPLE/pay', true],
+    ['http://127.0.0.1:8119/gateway/pay/7', true],
+    ['http://localhost:8081/pay', true],
+    ['http://[::1]:8081/pay', true],
+    ['http://LOCALHOST/pay', true],
+    ['http://bank.example/pay/7', false],
+    ['http://127.0.0.1.bank.example/pay', false],
+    ['http://localhost@bank.example/pay', false],
+    ['javascript:alert(1)', false],
+    ['ftp://bank.example/pay', false],
+    ['https://bank.example/ pay', false],
+  ])('%s: %p', (link, secure) => {
+    expect(isSecureWebAddress(link)).toBe(secure);
   });
 });

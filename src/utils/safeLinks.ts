@@ -33,6 +33,23 @@ export function isWebAddress(link: string): boolean {
   return !hasBlankOrControl(link) && WEB_ADDRESS.test(link);
 }
 
+const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
+const SCHEME_AND_AUTHORITY = /^(https?):\/\/([^/?#\\]+)/i;
+
+/**
+ * A web address that travels encrypted: https, or http only on this machine (the demo and the
+ * tests). Where a customer goes on to type card details, a plain http page could be read or
+ * replaced on the way. Read by hand: the phone's URL class does not parse hosts as browsers do.
+ */
+export function isSecureWebAddress(link: string): boolean {
+  if (!isWebAddress(link)) return false;
+  const [, scheme = '', authority = ''] = SCHEME_AND_AUTHORITY.exec(link) ?? [];
+  if (scheme.toLowerCase() === 'https') return true;
+  // A user name before "@" could make "localhost@bank.example" read as this machine.
+  if (authority.includes('@')) return false;
+  return LOOPBACK_HOSTS.has(authority.replace(/:\d*$/, '').toLowerCase());
+}
+
 function phoneDigits(text: string): string {
   return toEnDigits(text).replace(PHONE_SEPARATORS, '');
 }

@@ -6,6 +6,7 @@ import { envelope, httpError } from './reply';
 import { accountRoutes } from './routes/account';
 import { checkRoutes } from './routes/check';
 import { dashboardRoutes } from './routes/dashboard';
+import { paymentRoutes } from './routes/payment';
 import { ticketRoutes } from './routes/ticket';
 import { transactionsRoutes } from './routes/transactions';
 import { transferRoutes } from './routes/transfer';
@@ -24,6 +25,7 @@ const ROUTE_TABLES: RouteTable[] = [
   transferenceRoutes,
   dashboardRoutes,
   transferRoutes,
+  paymentRoutes,
   ticketRoutes,
   checkRoutes,
 ];

@@ -3,6 +3,7 @@ import type { AddressInfo } from 'node:net';
 
 import { handleApi, isApiPath } from './api';
 import { handleControl } from './control';
+import { handleGateway, isGatewayPath } from './gateway';
 import { sendJson } from './http-io';
 import { freshOffice, type Office } from './office';
 import { sendStoredFile, serveStatic } from './static';
@@ -62,6 +63,7 @@ async function route(
   const { pathname } = url;
   if (isApiPath(pathname)) return handleApi(req, res, url, office);
   if (/^\/__office(\/|$)/i.test(pathname)) return handleControl(req, res, pathname, office);
+  if (isGatewayPath(pathname)) return handleGateway(req, res, pathname, office);
   const stored = office.state.files.get(decodedPath(pathname));
   if (stored && (req.method === 'GET' || req.method === 'HEAD')) {
     sendStoredFile(res, stored);

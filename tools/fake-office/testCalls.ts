@@ -13,7 +13,14 @@ export type Sent = {
   headers: IncomingHttpHeaders;
 };
 
-export type CallOptions = { token?: string; body?: unknown; headers?: Record<string, string> };
+export type CallOptions = {
+  token?: string;
+  /** sent as JSON */
+  body?: unknown;
+  /** sent as an HTML form does */
+  form?: Record<string, string>;
+  headers?: Record<string, string>;
+};
 
 export type OfficeCall = (
   method: string,
@@ -26,8 +33,14 @@ export function officeCaller(baseUrl: () => string): OfficeCall {
   return (method, pathOrUrl, options = {}) => {
     const headers: Record<string, string> = { ...options.headers };
     if (options.token) headers.Authorization = `Bearer ${options.token}`;
-    const payload = options.body === undefined ? undefined : JSON.stringify(options.body);
-    if (payload !== undefined) headers['Content-Type'] = 'application/json';
+    let payload: string | undefined;
+    if (options.form) {
+      payload = new URLSearchParams(options.form).toString();
+      headers['Content-Type'] = 'application/x-www-form-urlencoded';
+    } else if (options.body !== undefined) {
+      payload = JSON.stringify(options.body);
+      headers['Content-Type'] = 'application/json';
+    }
     const url = pathOrUrl.startsWith('http') ? pathOrUrl : baseUrl() + pathOrUrl;
     return new Promise((resolve, reject) => {
       const req = request(url, { method, headers }, (res) => {

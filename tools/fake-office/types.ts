@@ -4,7 +4,7 @@ export type ApiEnvelope<T = unknown> = {
   statuse: number;
   message: string;
   data: T;
-  /** a base address that some replies add beside `data` */
+  /** beside `data` in a few replies; its meaning belongs to the call */
   returnurlback?: string;
 };
 

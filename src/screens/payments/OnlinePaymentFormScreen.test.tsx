@@ -1,0 +1,89 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { fetchPaymentGatewayInfo, sendPayRequest, type PayReply } from '../../api/payment';
+import { openGateway } from '../../platform/openGateway';
+import { deferred } from '../../test/deferred';
+import { renderScreen } from '../../test/renderScreen';
+import OnlinePaymentFormScreen from './OnlinePaymentFormScreen';
+import { FORM_TEXT } from './paymentTexts';
+
+jest.mock('../../api/payment', () => ({
+  ...jest.requireActual('../../api/payment'),
+  fetchPaymentGatewayInfo: jest.fn(),
+  sendPayRequest: jest.fn(),
+}));
+jest.mock('../../platform/openGateway', () => ({ openGateway: jest.fn() }));
+jest.mock('../../components/BottomBar', () => ({ BottomBar: () => null }));
+
+const mockInfo = jest.mocked(fetchPaymentGatewayInfo);
+const mockPay = jest.mocked(sendPayRequest);
+const mockOpen = jest.mocked(openGateway);
+
+const GATEWAY = 'https://bank.example/pay/40026';
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  mockInfo.mockResolvedValue({
+    userBalance: -250000,
+    currencyName: 'تومان',
+    isActiveDargahe: true,
+  });
+  mockOpen.mockResolvedValue();
+});
+
+async function openForm() {
+  const view = await renderScreen('OnlinePaymentForm', OnlinePaymentFormScreen, {
+    openedFrom: 'OnlinePayment',
+  });
+  expect(await screen.findByText('-250,000')).toBeTruthy();
+  await fireEvent.changeText(screen.getByLabelText(/مبلغ افزایش موجودی/), '1000000');
+  return view;
+}
+
+const payButton = () => screen.getByRole('button', { name: FORM_TEXT.pay });
+
+describe('paying', () => {
+  test('two presses in one frame send one request; the gateway opens once', async () => {
+    const answer = deferred<PayReply>();
+    mockPay.mockReturnValue(answer.promise);
+    await openForm();
+    // An accessibility click runs onPress at once: both land before the screen redraws.
+    const click = payButton().props.onClick as (event: object) => void;
+    await act(async () => {
+      click({});
+      click({});
+    });
+    expect(mockPay).toHaveBeenCalledTimes(1);
+    expect(mockPay).toHaveBeenCalledWith({ amountpay: '1000000' });
+    await act(async () => answer.resolve({ statuse: 200, message: '', returnurlback: GATEWAY }));
+    expect(mockOpen.mock.calls).toEqual([[GATEWAY]]);
+  });
+
+  test('a gateway opened after the form has closed still opens', async () => {
+    const answer = deferred<PayReply>();
+    mockPay.mockReturnValue(answer.promise);
+    const { navigation } = await openForm();
+    await fireEvent.press(payButton());
+    await act(async () => navigation.goBack());
+    await act(async () => answer.resolve({ statuse: 200, message: '', returnurlback: GATEWAY }));
+    expect(mockOpen).toHaveBeenCalledWith(GATEWAY);
+  });
+
+  test('an address the phone cannot open is a failure, and the button is free again', async () => {
+    mockPay.mockResolvedValue({ statuse: 200, message: '', returnurlback: GATEWAY });
+    mockOpen.mockRejectedValueOnce(new Error('no handler'));
+    await openForm();
+    await fireEvent.press(payButton());
+    expect(await screen.findByText('no handler')).toBeTruthy();
+    expect(payButton()).toBeEnabled();
+  });
+
+  test('without the gateway information the button warns and sends nothing', async () => {
+    mockInfo.mockRejectedValue(new Error('down'));
+    await renderScreen('OnlinePaymentForm', OnlinePaymentFormScreen);
+    await fireEvent.changeText(await screen.findByLabelText(/مبلغ افزایش موجودی/), '5000');
+    await fireEvent.press(payButton());
+    expect(await screen.findByText(FORM_TEXT.inactiveMessage)).toBeTruthy();
+    expect(mockPay).not.toHaveBeenCalled();
+  });
+});
