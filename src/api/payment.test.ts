@@ -4,6 +4,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import MockAdapter from 'axios-mock-adapter';
 
+import { failureStatusText } from './transportTexts';
 import { useApiServer } from '../test/apiServer';
 import type { Reply } from '../test/localServer';
 import { resetSecureStore } from '../test/secureStoreMock';
@@ -125,7 +126,7 @@ describe('failures reach the caller unchanged', () => {
   ])('%s: HTTP 500 with the server body', async (_, run) => {
     answer({ status: 500, body: { statuse: 500, message: 'از سرور' } });
     await expect(run()).rejects.toMatchObject({
-      message: 'Request failed with status code 500',
+      message: failureStatusText(500),
       response: { status: 500, data: { message: 'از سرور' } },
     });
   });

@@ -1,5 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { ChargeCountry, ChargeOperator } from '../api/serviceCharger';
+
 /** An information page: "aboutus", "concatus" or "rules" from the app; a link passes its segment. */
 export interface PageParams {
   pagename?: string;
@@ -32,8 +34,8 @@ export interface BankPayFormParams {
 
 /** The operator picker hands on the chosen operator, its country and the picture base address. */
 export interface ChargeParams {
-  operator?: Record<string, unknown>;
-  country?: Record<string, unknown>;
+  operator?: ChargeOperator;
+  country?: ChargeCountry;
   returnurlback?: string;
 }
 

@@ -8,6 +8,7 @@ import { checkRoutes } from './routes/check';
 import { dashboardRoutes } from './routes/dashboard';
 import { paymentRoutes } from './routes/payment';
 import { ticketRoutes } from './routes/ticket';
+import { serviceChargerRoutes } from './routes/serviceCharger';
 import { transactionsRoutes } from './routes/transactions';
 import { transferRoutes } from './routes/transfer';
 import { transferenceRoutes } from './routes/transference';
@@ -28,6 +29,7 @@ const ROUTE_TABLES: RouteTable[] = [
   paymentRoutes,
   ticketRoutes,
   checkRoutes,
+  serviceChargerRoutes,
 ];
 
 type RouteEntry = { method: string; path: string; route: Route };

@@ -1,7 +1,12 @@
-import type { ApiCall, ApiEnvelope, Reply, Route, SignedInCall } from './types';
+import type { ApiCall, ApiEnvelope, Json, Reply, Route, SignedInCall } from './types';
 
 export function ok<T>(data: T, message = ''): Reply {
   return { body: envelope(200, message, data) };
+}
+
+/** A success whose envelope carries fields of its own beside `data`. */
+export function okBeside<T>(data: T, beside: Record<string, Json>, message = ''): Reply {
+  return { body: { ...beside, ...envelope(200, message, data) } };
 }
 
 /** The office's way of saying no: HTTP 200 with another `statuse`. */

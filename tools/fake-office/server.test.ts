@@ -17,6 +17,8 @@ import type { UserRecord } from './types';
 
 let office: FakeOffice;
 let scratch: string;
+const call = officeCaller(() => office.url);
+const signIn = () => signInDemo(call);
 
 beforeAll(async () => {
   // the build in scratch/web, and beside it a file that must never be served
@@ -37,9 +39,6 @@ afterAll(async () => {
 beforeEach(async () => {
   await call('POST', '/__office/reset');
 });
-
-const call = officeCaller(() => office.url);
-const signIn = () => signInDemo(call);
 
 async function userRecord(token: string): Promise<UserRecord> {
   return (await call('GET', '/api/User/getuserinfo', { token })).body.data as UserRecord;

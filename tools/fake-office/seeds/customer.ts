@@ -1,5 +1,6 @@
 import { circlePng } from '../media';
 import { seedTicketFiles } from './ticketFiles';
+import { chargePictures } from './chargeCatalogue';
 import type {
   Customer,
   OfficeState,
@@ -138,6 +139,7 @@ function seedFiles(): Map<string, StoredFile> {
     ['/media/script.png', png(circlePng(48, [250, 180, 20]))],
     ['/media/ftp.png', png(circlePng(48, [120, 120, 120]))],
     ...seedTicketFiles(),
+    ...chargePictures(),
   ]);
 }
 

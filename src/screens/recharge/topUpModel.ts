@@ -1,0 +1,21 @@
+import { errorText } from '../../api/envelope';
+import { isOutcomeUnknown } from '../../api/outcomeUnknown';
+import { pick, toNum } from '../../api/wire';
+import { TOP_UP_TEXT } from './topUpTexts';
+
+/**
+ * The numeric value of an order reply's `statuse`, so that "200" counts as 200; NaN when there
+ * is none to read.
+ */
+export function orderStatus(body: unknown): number {
+  const statuse = pick(body, 'statuse');
+  return statuse === undefined || statuse === null ? Number.NaN : toNum(statuse, Number.NaN);
+}
+
+/**
+ * The text of an order call that failed: without an answer the order may still have gone
+ * through, so the customer is sent to the orders report before trying again.
+ */
+export function orderFailureText(error: unknown, fallback: string): string {
+  return isOutcomeUnknown(error) ? TOP_UP_TEXT.outcomeUnknown : errorText(error, fallback);
+}

@@ -1,0 +1,217 @@
+import { absoluteUrl, bodyFields, envelope, ok, okBeside, refused, signedIn } from '../reply';
+import { CHARGE_COUNTRIES, CHARGE_PICTURE_BASE } from '../seeds/chargeCatalogue';
+import {
+  CHARGE_TERMS,
+  chargeAccountOf,
+  type ChargeAccount,
+  type ChargeOrder,
+  type ChargePackageSeed,
+  type ChargeTerms,
+  IRANIAN_PRODUCTS,
+  OPERATOR_DOWN_NUMBER,
+  PERMANENT_SIM_NUMBER,
+  PURCHASE_STATUS,
+  receiptPage,
+  SIM,
+  sellerOf,
+} from '../seeds/serviceCharger';
+import type { Reply, RouteTable, SignedInCall } from '../types';
+import { jalaliNow } from '../clock';
+
+export const NO_SUCH_PRODUCT = 'اپراتور یافت نشد';
+export const BAD_MOBILE = 'شماره موبایل معتبر نیست';
+export const BAD_TOP_UP_TYPE = 'نوع شارژ معتبر نیست';
+export const BAD_AMOUNT = 'مبلغ شارژ معتبر نیست';
+export const NO_SUCH_PACKAGE = 'بسته یافت نشد';
+export const WRONG_SIM = 'نوع سیم\u200cکارت با این بسته یا شماره همخوانی ندارد';
+export const NOT_ENOUGH_CREDIT = 'موجودی برای این خرید کافی نیست';
+export const OPERATOR_FAILED = 'اپراتور سفارش را نپذیرفت؛ سفارش ناموفق ثبت شد';
+export const TOP_UP_DONE = 'شارژ با موفقیت انجام شد';
+export const PACKAGE_DONE = 'بسته اینترنت با موفقیت فعال شد';
+
+/** The order calls' refusals other than the ones named: an HTTP 200 with these codes. */
+export const STATUSE = { REFUSED: 400, NOT_FOUND: 404, OPERATOR: 503, WRONG_SIM: 600 } as const;
+
+const IRAN_MOBILE = /^09[0-9]{9}$/;
+const WHOLE_AMOUNT = /^[1-9][0-9]*$/;
+
+const grouped = (value: number) => new Intl.NumberFormat('en-US').format(value);
+
+/** The product id as the office's model binding reads it: a number or a text of one. */
+function productOf(value: unknown): number {
+  const number = typeof value === 'number' || typeof value === 'string' ? Number(value) : NaN;
+  return Number.isInteger(number) ? number : NaN;
+}
+
+function iranianTerms(value: unknown): ChargeTerms | undefined {
+  const product = productOf(value);
+  return IRANIAN_PRODUCTS.includes(product) ? CHARGE_TERMS[product] : undefined;
+}
+
+/** A rule of the terms: above 100 a fixed sum, else a percentage rounded half up. */
+function ruleAmount(amount: number, rule: number): number {
+  if (rule > 100) return rule;
+  // in thousandths of a percent, so 2.5 % stays a whole number
+  const milli = Math.round(rule * 1000);
+  return Math.floor((amount * milli + 50000) / 100000);
+}
+
+function numberField(terms: ChargeTerms, key: string): number {
+  const value = terms.fields[key];
+  return typeof value === 'number' ? value : 0;
+}
+
+function textField(terms: ChargeTerms, key: string): string {
+  const value = terms.fields[key];
+  return typeof value === 'string' ? value : '';
+}
+
+function accountOf(call: SignedInCall): ChargeAccount {
+  return chargeAccountOf(call.state, call.customer.record.userName);
+}
+
+function nextOrderId(account: ChargeAccount): number {
+  const ids = account.orders.map(({ OrderId }) => Number(OrderId)).filter(Number.isInteger);
+  return Math.max(1000, ...ids) + 1;
+}
+
+type Sale = {
+  kind: 'top-up' | 'package';
+  terms: ChargeTerms;
+  mobile: string;
+  chargeType: string;
+  amount: number;
+  tax: number;
+  fee: number;
+  total: number;
+};
+
+/**
+ * Records the order and, when the operator takes it, charges the balance. The operator fails
+ * every order for one seeded number: the order is kept, with its id, and nothing is charged.
+ */
+function placeOrder(call: SignedInCall, sale: Sale, doneText: string): Reply {
+  const account = accountOf(call);
+  const id = nextOrderId(account);
+  const failed = sale.mobile === OPERATOR_DOWN_NUMBER;
+  const order: ChargeOrder = {
+    OrderId: id,
+    orderTypeNameFa: sale.kind === 'top-up' ? 'خرید شارژ' : 'خرید بسته اینترنت',
+    PurchaseStatus: failed ? PURCHASE_STATUS.FAILED : PURCHASE_STATUS.SENT,
+    OrderDateTime: jalaliNow(),
+    Mobile: sale.mobile,
+    TypenamePay: sale.terms.operatorName,
+    ChargeType: sale.chargeType,
+    ...(failed ? {} : { ref_code: String(7000000000 + id) }),
+    Amount: sale.amount,
+    PriceDarsadcharge: sale.fee,
+    PriceTax: sale.tax,
+    AmountPay: sale.total,
+    currencyBuyName: textField(sale.terms, 'currencyBuyName'),
+    currencySaleName: textField(sale.terms, 'currencySaleName'),
+    returnurlback: receiptPage(id),
+    optionLastRecordeView: sellerOf(call.state.options),
+  };
+  account.orders.push(order);
+  if (failed) return { body: envelope(STATUSE.OPERATOR, OPERATOR_FAILED, id) };
+  account.credit -= sale.total;
+  return ok(id, doneText);
+}
+
+/** The office's checks on an Iranian top-up, in its own order. */
+function topUpSale(call: SignedInCall): Sale | Reply {
+  const fields = bodyFields(call);
+  const terms = iranianTerms(fields.ProductId);
+  if (!terms) return refused(STATUSE.NOT_FOUND, NO_SUCH_PRODUCT);
+  const mobile = typeof fields.Mobile === 'string' ? fields.Mobile : '';
+  if (!IRAN_MOBILE.test(mobile)) return refused(STATUSE.REFUSED, BAD_MOBILE);
+  const type =
+    fields.ChargeType === 'normal'
+      ? { value: 'normal', text: 'شارژ معمولی' }
+      : terms.listTopUp.find(({ value }) => value === fields.ChargeType);
+  if (!type) return refused(STATUSE.REFUSED, BAD_TOP_UP_TYPE);
+  // digits only, as text: "030000", "3e4" and the number 30000 are no amount here
+  const amountText = typeof fields.Amount === 'string' ? fields.Amount : '';
+  if (!WHOLE_AMOUNT.test(amountText)) return refused(STATUSE.REFUSED, BAD_AMOUNT);
+  const amount = Number(amountText);
+  const currency = textField(terms, 'currencySaleName');
+  const min = numberField(terms, 'min');
+  const max = numberField(terms, 'max');
+  if (min > 0 && amount < min) {
+    return refused(STATUSE.REFUSED, `حداقل مبلغ شارژ ${grouped(min)} ${currency} است`);
+  }
+  if (max > 0 && amount > max) {
+    return refused(STATUSE.REFUSED, `حداکثر مبلغ شارژ ${grouped(max)} ${currency} است`);
+  }
+  const tax = ruleAmount(amount, numberField(terms, 'tax'));
+  const fee = ruleAmount(amount, numberField(terms, 'darsadCharge'));
+  const total = Math.round(amount + tax + fee);
+  if (total > accountOf(call).credit) return refused(STATUSE.REFUSED, NOT_ENOUGH_CREDIT);
+  return { kind: 'top-up', terms, mobile, chargeType: type.text, amount, tax, fee, total };
+}
+
+function packageIn(list: ChargePackageSeed[] | undefined, packageId: unknown) {
+  return list?.find((item) => item.packageId === packageId);
+}
+
+/** The office's checks on an Iranian package, in its own order. */
+function packageSale(call: SignedInCall): Sale | Reply {
+  const fields = bodyFields(call);
+  const terms = iranianTerms(fields.ProductId);
+  if (!terms) return refused(STATUSE.NOT_FOUND, NO_SUCH_PRODUCT);
+  const mobile = typeof fields.Mobile === 'string' ? fields.Mobile : '';
+  if (!IRAN_MOBILE.test(mobile)) return refused(STATUSE.REFUSED, BAD_MOBILE);
+  const known = Object.values(terms.packages).some((list) => packageIn(list, fields.PackageId));
+  if (!known) return refused(STATUSE.NOT_FOUND, NO_SUCH_PACKAGE);
+  const sim = typeof fields.simtcardype === 'string' ? fields.simtcardype : '';
+  const bought = packageIn(terms.packages[sim], fields.PackageId);
+  const simFits = sim === SIM.PERMANENT || mobile !== PERMANENT_SIM_NUMBER;
+  if (!bought || !simFits) return refused(STATUSE.WRONG_SIM, WRONG_SIM);
+  const price = typeof bought.productPrice === 'number' ? bought.productPrice : 0;
+  if (price > accountOf(call).credit) return refused(STATUSE.REFUSED, NOT_ENOUGH_CREDIT);
+  const name = typeof bought.productName === 'string' ? bought.productName : '';
+  return {
+    kind: 'package',
+    terms,
+    mobile,
+    chargeType: name,
+    amount: price,
+    tax: 0,
+    fee: 0,
+    total: price,
+  };
+}
+
+function isSale(value: Sale | Reply): value is Sale {
+  return 'kind' in value;
+}
+
+export const serviceChargerRoutes: RouteTable = {
+  'GET /ServiceCharger/selectoperator': signedIn((call) =>
+    okBeside(CHARGE_COUNTRIES, { returnurlback: absoluteUrl(call.origin, CHARGE_PICTURE_BASE) }),
+  ),
+
+  'POST /ServiceCharger/selectchargemobile': signedIn((call) => {
+    const fields = bodyFields(call);
+    const terms = CHARGE_TERMS[productOf(fields.productid)];
+    if (!terms) return refused(STATUSE.NOT_FOUND, NO_SUCH_PRODUCT);
+    const sim = typeof fields.simcartdype === 'string' ? fields.simcartdype : '';
+    return ok({
+      creditchargeiran: accountOf(call).credit,
+      ...terms.fields,
+      listTopUp: terms.listTopUp,
+      listSimCardType: terms.listSimCardType,
+      internetMobileViewModels: terms.packages[sim] ?? [],
+    });
+  }),
+
+  'POST /ServiceCharger/sendchargemobileiran': signedIn((call) => {
+    const sale = topUpSale(call);
+    return isSale(sale) ? placeOrder(call, sale, TOP_UP_DONE) : sale;
+  }),
+
+  'POST /ServiceCharger/sendchargeinternetmobileiran': signedIn((call) => {
+    const sale = packageSale(call);
+    return isSale(sale) ? placeOrder(call, sale, PACKAGE_DONE) : sale;
+  }),
+};

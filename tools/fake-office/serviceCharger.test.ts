@@ -1,0 +1,292 @@
+/**
+ * @jest-environment node
+ */
+import {
+  BAD_AMOUNT,
+  BAD_MOBILE,
+  BAD_TOP_UP_TYPE,
+  NO_SUCH_PACKAGE,
+  NO_SUCH_PRODUCT,
+  NOT_ENOUGH_CREDIT,
+  OPERATOR_FAILED,
+  serviceChargerRoutes,
+  WRONG_SIM,
+} from './routes/serviceCharger';
+import { CHARGE_COUNTRIES } from './seeds/chargeCatalogue';
+import { DEMO_CUSTOMER, seedState } from './seeds/customer';
+import {
+  chargeAccountOf,
+  OPERATOR_DOWN_NUMBER,
+  PERMANENT_SIM_NUMBER,
+  TOP_UP_BALANCE,
+} from './seeds/serviceCharger';
+import { type FakeOffice, startFakeOffice } from './server';
+import { officeCaller, signInDemo } from './testCalls';
+import type { ApiEnvelope, Json, OfficeState } from './types';
+
+type Catalogue = ApiEnvelope<typeof CHARGE_COUNTRIES> & { returnurlback: string };
+
+describe('over HTTP', () => {
+  let office: FakeOffice;
+  const call = officeCaller(() => office.url);
+
+  beforeAll(async () => {
+    office = await startFakeOffice();
+  });
+  afterAll(() => office.close());
+  beforeEach(() => call('POST', '/__office/reset'));
+
+  test('the catalogue names an absolute picture base, and every picture it names is served', async () => {
+    const token = await signInDemo(call);
+    const { body } = await call('GET', '/api/ServiceCharger/selectoperator', { token });
+    const { returnurlback, data } = body as Catalogue;
+    expect(returnurlback).toBe(`${office.url}/media/charge/`);
+    const paths = data.flatMap((country) => [
+      country.CountriesImage,
+      ...country.productsOpratorListView.map((operator) => operator.operatorImage),
+    ]);
+    const named = paths.filter((path): path is string => !!path);
+    expect(named.length).toBeGreaterThan(4);
+    for (const path of named) {
+      const picture = await call('GET', returnurlback + path);
+      expect([path, picture.status, picture.headers['content-type']]).toEqual([
+        path,
+        200,
+        'image/png',
+      ]);
+    }
+  });
+
+  test('a top-up lowers the balance that the next terms show', async () => {
+    const token = await signInDemo(call);
+    const terms = () =>
+      call('POST', '/api/ServiceCharger/selectchargemobile', {
+        token,
+        body: { productid: 1, simcartdype: null },
+      });
+    expect((await terms()).body.data).toMatchObject({ creditchargeiran: TOP_UP_BALANCE });
+    const order = await call('POST', '/api/ServiceCharger/sendchargemobileiran', {
+      token,
+      body: { ProductId: 1, Mobile: '09123456789', ChargeType: 'normal', Amount: '30000' },
+    });
+    expect(order.body).toMatchObject({ statuse: 200, data: expect.any(Number) });
+    expect((await terms()).body.data).toMatchObject({ creditchargeiran: TOP_UP_BALANCE - 33450 });
+  });
+
+  test('the calls want a signed-in customer', async () => {
+    const reply = await call('POST', '/api/ServiceCharger/selectchargemobile', {
+      body: { productid: 1, simcartdype: null },
+    });
+    expect(reply.status).toBe(401);
+  });
+});
+
+// The routes themselves, on a state of their own, so that the stored orders can be read.
+let state: OfficeState;
+beforeEach(() => {
+  state = seedState();
+});
+
+function post(call: string, body: Json) {
+  const route = serviceChargerRoutes[`POST /ServiceCharger/${call}`];
+  if (!route || route.signedOut) throw new Error(`no signed-in route ${call}`);
+  const customer = state.customers[0];
+  if (!customer) throw new Error('no seeded customer');
+  const { body: reply } = route.handle({
+    method: 'POST',
+    path: `/ServiceCharger/${call}`,
+    query: {},
+    headers: {},
+    body,
+    origin: 'http://127.0.0.1:1',
+    state,
+    customer,
+  });
+  return reply;
+}
+
+const account = () => chargeAccountOf(state, DEMO_CUSTOMER.userName);
+const packageIds = (reply: ApiEnvelope) =>
+  (
+    reply.data as { internetMobileViewModels: { packageId: number }[] }
+  ).internetMobileViewModels.map(({ packageId }) => packageId);
+
+describe('the terms of an operator', () => {
+  test('carry the bounds, the rules and a package list per SIM-card type', () => {
+    const reply = post('selectchargemobile', { productid: 1, simcartdype: null });
+    expect(reply.data).toMatchObject({
+      creditchargeiran: TOP_UP_BALANCE,
+      serviseName: 'mci',
+      min: 20000,
+      max: 500000,
+      tax: 9,
+      darsadCharge: 2.5,
+      prefixNumber: '0912',
+      currencyBuyName: 'تومان',
+      currencySaleName: 'تومان',
+    });
+    const packages = (reply.data as { internetMobileViewModels: Record<string, Json>[] })
+      .internetMobileViewModels;
+    // the cases the package tab groups and sorts
+    expect(new Set(packages.map((item) => item.internetTypeday))).toEqual(
+      new Set([0, 1, 7, 30, undefined]),
+    );
+    expect(packages.some((item) => Number(item.productPrice) > TOP_UP_BALANCE)).toBe(true);
+    expect(
+      packageIds(post('selectchargemobile', { productid: '1', simcartdype: 'credit' })),
+    ).toEqual(packageIds(reply));
+    const permanent = packageIds(
+      post('selectchargemobile', { productid: 1, simcartdype: 'permanent' }),
+    );
+    expect(permanent.filter((id) => packageIds(reply).includes(id))).toEqual([]);
+  });
+
+  test('of the offline service have no lower bound and no packages', () => {
+    const { statuse, data } = post('selectchargemobile', { productid: 2, simcartdype: null });
+    expect(statuse).toBe(200);
+    expect(data).toMatchObject({ serviseName: 'offline', internetMobileViewModels: [] });
+    expect(data).not.toHaveProperty('min');
+  });
+
+  test.each([99, 3, 'x', null])('of product %p are refused with 404', (productid) => {
+    expect(post('selectchargemobile', { productid, simcartdype: null })).toEqual({
+      statuse: 404,
+      message: NO_SUCH_PRODUCT,
+      data: null,
+    });
+  });
+});
+
+const TOP_UP = { ProductId: 1, Mobile: '09123456789', ChargeType: 'normal', Amount: '30000' };
+
+describe('an Iranian top-up', () => {
+  test.each([
+    // amount, tax 9 %, fee 2.5 %, halves rounded up
+    ['30000', 2700, 750, 33450],
+    ['20050', 1805, 501, 22356],
+    ['20020', 1802, 501, 22323],
+  ])('of %s charges tax %i and fee %i: %i in all', (Amount, tax, fee, total) => {
+    const reply = post('sendchargemobileiran', { ...TOP_UP, Amount });
+    expect(reply).toMatchObject({ statuse: 200, data: expect.any(Number) });
+    expect(account().credit).toBe(TOP_UP_BALANCE - total);
+    expect(account().orders.at(-1)).toMatchObject({
+      OrderId: reply.data,
+      PriceTax: tax,
+      PriceDarsadcharge: fee,
+      AmountPay: total,
+    });
+  });
+
+  test('stores an order with every field of its receipt', () => {
+    const { data: id } = post('sendchargemobileiran', { ...TOP_UP, ChargeType: 'amazing' });
+    expect(account().orders.at(-1)).toEqual({
+      OrderId: id,
+      orderTypeNameFa: 'خرید شارژ',
+      PurchaseStatus: 2,
+      OrderDateTime: expect.stringMatching(/^\d{4}\/\d{2}\/\d{2} \d{2}:\d{2}$/),
+      Mobile: '09123456789',
+      TypenamePay: 'همراه اول',
+      ChargeType: 'شارژ شگفت\u200cانگیز',
+      ref_code: expect.stringMatching(/^\d+$/),
+      Amount: 30000,
+      PriceDarsadcharge: 750,
+      PriceTax: 2700,
+      AmountPay: 33450,
+      currencyBuyName: 'تومان',
+      currencySaleName: 'تومان',
+      returnurlback: expect.stringMatching(/^https:\/\//),
+      optionLastRecordeView: {
+        blogname: state.options.blogname,
+        adressPrint: state.options.adress,
+        phonePrint: state.options.phone,
+      },
+    });
+  });
+
+  test.each<[string, Record<string, Json>, number, string]>([
+    ['ten digits', { Mobile: '9123456789' }, 400, BAD_MOBILE],
+    ['the country-code form', { Mobile: '+989123456789' }, 400, BAD_MOBILE],
+    ['an unknown top-up type', { ChargeType: 'gift' }, 400, BAD_TOP_UP_TYPE],
+    ['leading zeros', { Amount: '030000' }, 400, BAD_AMOUNT],
+    ['an exponent', { Amount: '3e4' }, 400, BAD_AMOUNT],
+    ['a number', { Amount: 30000 }, 400, BAD_AMOUNT],
+    ['no amount', { Amount: '0' }, 400, BAD_AMOUNT],
+    ['below min', { Amount: '19999' }, 400, 'حداقل مبلغ شارژ 20,000 تومان است'],
+    ['above max', { Amount: '500001' }, 400, 'حداکثر مبلغ شارژ 500,000 تومان است'],
+    ['a total above the balance', { Amount: '500000' }, 400, NOT_ENOUGH_CREDIT],
+    ['an inactive product', { ProductId: 3 }, 404, NO_SUCH_PRODUCT],
+  ])('with %s is refused without an order', (_, change, statuse, message) => {
+    const before = account().orders.length;
+    expect(post('sendchargemobileiran', { ...TOP_UP, ...change })).toEqual({
+      statuse,
+      message,
+      data: null,
+    });
+    expect(account()).toMatchObject({ credit: TOP_UP_BALANCE, orders: { length: before } });
+  });
+
+  test('takes the product id as text, and the offline service without a lower bound', () => {
+    expect(
+      post('sendchargemobileiran', { ...TOP_UP, ProductId: '2', Amount: '1000' }),
+    ).toMatchObject({ statuse: 200 });
+    expect(account().orders.at(-1)).toMatchObject({ TypenamePay: 'ایرانسل', AmountPay: 1090 });
+  });
+});
+
+const PACKAGE = { PackageId: 104, ProductId: 1, Mobile: '09123456789', simtcardype: 'credit' };
+
+describe('an Iranian package', () => {
+  test('is charged at its price and stored under its name', () => {
+    const reply = post('sendchargeinternetmobileiran', PACKAGE);
+    expect(reply).toMatchObject({ statuse: 200, data: expect.any(Number) });
+    expect(account().credit).toBe(TOP_UP_BALANCE - 180000);
+    expect(account().orders.at(-1)).toMatchObject({
+      OrderId: reply.data,
+      orderTypeNameFa: 'خرید بسته اینترنت',
+      ChargeType: '۱۰ گیگابایت',
+      Amount: 180000,
+      PriceTax: 0,
+      PriceDarsadcharge: 0,
+      AmountPay: 180000,
+    });
+  });
+
+  test.each<[string, Record<string, Json>, number, string]>([
+    ['a price above the balance', { PackageId: 105 }, 400, NOT_ENOUGH_CREDIT],
+    ['a permanent card bought as credit', { Mobile: PERMANENT_SIM_NUMBER }, 600, WRONG_SIM],
+    ['a package of the other card type', { PackageId: 201 }, 600, WRONG_SIM],
+    ['an unknown package', { PackageId: 999 }, 404, NO_SUCH_PACKAGE],
+    ['the package id as text', { PackageId: '104' }, 404, NO_SUCH_PACKAGE],
+    ['a wrong number', { Mobile: '0912345678' }, 400, BAD_MOBILE],
+  ])('with %s is refused without an order', (_, change, statuse, message) => {
+    const before = account().orders.length;
+    expect(post('sendchargeinternetmobileiran', { ...PACKAGE, ...change })).toEqual({
+      statuse,
+      message,
+      data: null,
+    });
+    expect(account()).toMatchObject({ credit: TOP_UP_BALANCE, orders: { length: before } });
+  });
+
+  test('for a permanent card bought as permanent goes through', () => {
+    const reply = post('sendchargeinternetmobileiran', {
+      ...PACKAGE,
+      PackageId: 201,
+      Mobile: PERMANENT_SIM_NUMBER,
+      simtcardype: 'permanent',
+    });
+    expect(reply.statuse).toBe(200);
+  });
+});
+
+test.each([
+  ['sendchargemobileiran', { ...TOP_UP, Mobile: OPERATOR_DOWN_NUMBER }],
+  ['sendchargeinternetmobileiran', { ...PACKAGE, Mobile: OPERATOR_DOWN_NUMBER }],
+])('%s: an operator failure keeps a failed order, names it, and charges nothing', (path, body) => {
+  const reply = post(path, body);
+  expect(reply).toMatchObject({ statuse: 503, message: OPERATOR_FAILED });
+  const order = account().orders.at(-1);
+  expect(order).toMatchObject({ OrderId: reply.data, PurchaseStatus: 3 });
+  expect(order).not.toHaveProperty('ref_code');
+  expect(account().credit).toBe(TOP_UP_BALANCE);
+});
