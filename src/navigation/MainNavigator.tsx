@@ -20,7 +20,7 @@ import OrdersListScreenReport from '../screens/recharge/OrdersListScreenReport';
 import RechargeScreen from '../screens/recharge/RechargeScreen';
 import SelectOperatorScreen from '../screens/recharge/operators/SelectOperatorScreen';
 import TicketDetailScreen from '../screens/tickets/detail/TicketDetailScreen';
-import TicketNewScreen from '../screens/tickets/TicketNewScreen';
+import TicketNewScreen from '../screens/tickets/new/TicketNewScreen';
 import TicketsListScreen from '../screens/tickets/list/TicketsListScreen';
 import TransactionsScreen from '../screens/transactions/TransactionsScreen';
 import TransferMoneyScreen from '../screens/transfer/TransferMoneyScreen';

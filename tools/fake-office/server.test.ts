@@ -6,11 +6,21 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { WRONG_SIGN_IN } from './routes/account';
-import { BAD_FILE, BAD_FILE_TYPE, EMPTY_ANSWER, NO_SUCH_TICKET } from './routes/ticket';
+import {
+  BAD_CREATE_FILE,
+  BAD_FILE,
+  BAD_FILE_TYPE,
+  BAD_PRIORITY,
+  EMPTY_ANSWER,
+  EMPTY_DESCRIPTION,
+  EMPTY_TITLE,
+  NO_SUCH_DEPARTMENT,
+  NO_SUCH_TICKET,
+} from './routes/ticket';
 import { PIN_WRONG } from './routes/user';
 import { DEMO_CUSTOMER } from './seeds/customer';
 import { RECEIPT_BYTES, RECEIPT_PATH, STATEMENT_BYTES, STATEMENT_PATH } from './seeds/ticketFiles';
-import { RICH_TICKET_NUMBER } from './seeds/tickets';
+import { RICH_TICKET_NUMBER, TICKET_DEPARTMENTS } from './seeds/tickets';
 import { type FakeOffice, startFakeOffice } from './server';
 import { officeCaller, signInDemo } from './testCalls';
 import type { UserRecord } from './types';
@@ -425,5 +435,93 @@ describe('support tickets', () => {
     const refused = await call('POST', '/api/Ticket/ticketansweradd', { token, body: answer });
     expect(refused.body).toMatchObject({ statuse, message });
     expect((await ticketDetail(token, RICH_TICKET_NUMBER)).data).toEqual(before);
+  });
+
+  const PNG = Buffer.from('\x89PNG\r\n\x1a\n', 'latin1');
+  const NEW_TICKET = {
+    Title: '  سوال  ',
+    DepartmentId: 12,
+    InputPriority: 3,
+    Description: 'متن <b>تیکت</b>',
+    IpAdress: '192.0.2.10',
+  };
+
+  async function createTicket(token: string, body: unknown) {
+    return (await call('POST', '/api/Ticket/ticketcreate', { token, body })).body;
+  }
+
+  const firstRows = async (token: string) =>
+    ((await ticketPage(token, { page: '1', searchtext: null })).data as Page)
+      .listTicketsPerofilsViewModels;
+
+  test('the departments come in the office’s order, the first "مالی"', async () => {
+    const reply = await call('GET', '/api/Ticket/listdepartment', { token: await signIn() });
+    expect(reply.body).toMatchObject({ statuse: 200, data: TICKET_DEPARTMENTS });
+    expect(TICKET_DEPARTMENTS.map((d) => d.text)).toEqual(['مالی', 'پشتیبانی فنی', 'حواله و ارز']);
+  });
+
+  test('a new ticket with a file comes first on page 1, opens, and keeps its file', async () => {
+    const token = await signIn();
+    const saved = await createTicket(token, {
+      ...NEW_TICKET,
+      FileTypesBase64: [`data:image/png;base64,${PNG.toString('base64')}`],
+    });
+    expect(saved.statuse).toBe(200);
+    const [first] = await firstRows(token);
+    expect(first).toMatchObject({
+      ticketNumber: 316,
+      title: '  سوال  ',
+      ticketStatusName: 'باز',
+      departmentName: 'پشتیبانی فنی',
+    });
+    const detail = await ticketDetail(token, 316);
+    expect(detail.data).toMatchObject({
+      id: first!.id,
+      ticketStatus: 1,
+      description: '<p>متن &lt;b&gt;تیکت&lt;/b&gt;</p>',
+      fileTypesNameList: 'ticket-316.png',
+      ticketListAnswerViewModels: [],
+    });
+    const file = await call('GET', `${detail.returnurlback}ticket-316.png`);
+    expect(file.headers['content-type']).toBe('image/png');
+    expect(file.bytes).toEqual(PNG);
+    // the next one takes the next number, without a file
+    expect((await createTicket(token, NEW_TICKET)).statuse).toBe(200);
+    expect((await firstRows(token)).map((row) => row.ticketNumber)).toEqual([
+      317, 316, 315, 314, 313,
+    ]);
+    expect((await ticketDetail(token, 317)).data).toMatchObject({ fileTypesNameList: '' });
+  });
+
+  test.each<[string, Record<string, unknown>, string]>([
+    ['a department no one lists', { DepartmentId: 99 }, NO_SUCH_DEPARTMENT],
+    ['the department as text', { DepartmentId: '12' }, NO_SUCH_DEPARTMENT],
+    ['no department', { DepartmentId: null }, NO_SUCH_DEPARTMENT],
+    ['priority 0', { InputPriority: 0 }, BAD_PRIORITY],
+    ['priority 4', { InputPriority: 4 }, BAD_PRIORITY],
+    ['the priority as text', { InputPriority: '1' }, BAD_PRIORITY],
+    ['a blank subject', { Title: '   ' }, EMPTY_TITLE],
+    ['no subject', { Title: undefined }, EMPTY_TITLE],
+    ['a blank message', { Description: ' \n ' }, EMPTY_DESCRIPTION],
+    ['bare Base64', { FileTypesBase64: ['iVBORw=='] }, BAD_CREATE_FILE],
+    [
+      'a data URL outside a list',
+      { FileTypesBase64: 'data:image/png;base64,iVBORw==' },
+      BAD_CREATE_FILE,
+    ],
+    ['a plain text in the list', { FileTypesBase64: ['a.png'] }, BAD_CREATE_FILE],
+    ['an empty list', { FileTypesBase64: [] }, BAD_CREATE_FILE],
+    ['an empty data URL', { FileTypesBase64: ['data:image/png;base64,'] }, BAD_CREATE_FILE],
+    [
+      'a list of two',
+      { FileTypesBase64: ['data:image/png;base64,iVBORw==', 'data:text/plain;base64,YQ=='] },
+      BAD_CREATE_FILE,
+    ],
+    ['null for no file', { FileTypesBase64: null }, BAD_CREATE_FILE],
+  ])('a new ticket with %s is refused and adds nothing', async (_, change, message) => {
+    const token = await signIn();
+    const refused = await createTicket(token, { ...NEW_TICKET, ...change });
+    expect(refused).toMatchObject({ statuse: 400, message, data: null });
+    expect((await firstRows(token))[0]?.ticketNumber).toBe(315);
   });
 });

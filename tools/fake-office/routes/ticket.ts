@@ -3,6 +3,8 @@ import { bodyFields, ok, refused, signedIn } from '../reply';
 import { contentTypeOf } from '../static';
 import { TICKET_FILES_DIR } from '../seeds/ticketFiles';
 import {
+  departmentName,
+  TICKET_DEPARTMENTS,
   TICKET_PAGE_SIZE,
   TICKET_STATUS,
   ticketsOf,
@@ -16,8 +18,17 @@ export const BAD_FILE = 'فایل پیوست باید متن Base64 ساده ب�
 export const BAD_FILE_TYPE = 'پسوند فایل پیوست باید با نقطه شروع شود';
 export const EMPTY_ANSWER = 'متن پاسخ خالی است';
 export const ANSWER_SAVED = 'پاسخ شما ثبت شد';
+export const NO_SUCH_DEPARTMENT = 'دپارتمان انتخاب شده وجود ندارد';
+export const BAD_PRIORITY = 'اولویت باید ۱، ۲ یا ۳ باشد';
+export const EMPTY_TITLE = 'موضوع تیکت خالی است';
+export const EMPTY_DESCRIPTION = 'متن تیکت خالی است';
+export const BAD_CREATE_FILE = 'پیوست باید فهرستی با یک نشانی data:<نوع>;base64, باشد';
+export const TICKET_SAVED = 'تیکت شما ثبت شد';
 
-const BARE_BASE64 = /^(?:[A-Za-z0-9+/]{4})*(?:[A-Za-z0-9+/]{2}==|[A-Za-z0-9+/]{3}=)?$/;
+const BASE64 = '(?:[A-Za-z0-9+/]{4})*(?:[A-Za-z0-9+/]{2}==|[A-Za-z0-9+/]{3}=)?';
+const BARE_BASE64 = new RegExp(`^${BASE64}$`);
+/** "data:<type>/<subtype>;base64,<content>", the content non-empty */
+const DATA_URL = new RegExp(`^data:([\\w.+-]+/[\\w.+-]+);base64,(?=.)(${BASE64})$`);
 
 /** Persian and Arabic-Indic digits as ASCII, as the office's search folds them. */
 function foldDigits(text: string): string {
@@ -75,6 +86,8 @@ function detail(ticket: TicketRecord) {
     PersionRegisterDateTimeTickets: ticket.registeredAt,
     description: ticket.description,
     UserName: ticket.UserName,
+    // the file that came with the ticket, beside the answers' own; the app reads no such field
+    fileTypesNameList: ticket.fileTypesNameList ?? '',
     ticketListAnswerViewModels: ticket.answers,
   };
 }
@@ -101,6 +114,83 @@ function readAnswerFile(fields: Record<string, unknown>): AnswerFile | null | st
   return { base64, name: typeof name === 'string' && name ? name : 'attach', extension };
 }
 
+function storeFile(state: OfficeState, path: string, contentType: string, base64: string) {
+  state.files.set(TICKET_FILES_DIR + path, { contentType, bytes: Buffer.from(base64, 'base64') });
+}
+
+type CreateFile = { contentType: string; base64: string };
+
+/** The new ticket's attachment, null for none, or the refusal's text. */
+function readCreateFile(value: unknown): CreateFile | null | string {
+  if (value === undefined) return null;
+  if (!Array.isArray(value) || value.length !== 1 || typeof value[0] !== 'string') {
+    return BAD_CREATE_FILE;
+  }
+  const match = DATA_URL.exec(value[0]);
+  if (!match) return BAD_CREATE_FILE;
+  return { contentType: match[1]!, base64: match[2]! };
+}
+
+const isBlank = (value: unknown) => typeof value !== 'string' || value.trim() === '';
+
+const EXTENSIONS: Record<string, string> = {
+  'image/png': '.png',
+  'image/jpeg': '.jpg',
+  'image/gif': '.gif',
+  'application/pdf': '.pdf',
+  'text/plain': '.txt',
+  'application/zip': '.zip',
+};
+
+/** A ticket's fields as the create encoding carries them, or the refusal's text. */
+function readNewTicket(fields: Record<string, unknown>) {
+  const { Title, DepartmentId, InputPriority, Description } = fields;
+  const department = TICKET_DEPARTMENTS.find((d) => d.id === DepartmentId);
+  if (typeof DepartmentId !== 'number' || !department) return NO_SUCH_DEPARTMENT;
+  if (typeof InputPriority !== 'number' || ![1, 2, 3].includes(InputPriority)) return BAD_PRIORITY;
+  if (isBlank(Title)) return EMPTY_TITLE;
+  if (isBlank(Description)) return EMPTY_DESCRIPTION;
+  const file = readCreateFile(fields.FileTypesBase64);
+  if (typeof file === 'string') return file;
+  return {
+    title: Title as string,
+    departmentId: department.id,
+    description: Description as string,
+    file,
+  };
+}
+
+/** Customer text as the office keeps a description: HTML, with what was typed shown as typed. */
+function asHtml(text: string): string {
+  const escaped = text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
+  return `<p>${escaped}</p>`;
+}
+
+function addTicket(call: SignedInCall, ticket: Exclude<ReturnType<typeof readNewTicket>, string>) {
+  const tickets = ownTickets(call);
+  const ticketNumber = Math.max(300, ...tickets.map((t) => t.ticketNumber)) + 1;
+  let fileTypesNameList = '';
+  if (ticket.file) {
+    const extension = EXTENSIONS[ticket.file.contentType.toLowerCase()] ?? '.bin';
+    fileTypesNameList = freeFileName(call.state, `ticket-${ticketNumber}`, extension);
+    storeFile(call.state, fileTypesNameList, ticket.file.contentType, ticket.file.base64);
+  }
+  tickets.push({
+    id: Math.max(9000, ...tickets.map((t) => t.id)) + 17,
+    ticketNumber,
+    title: ticket.title,
+    departmentId: ticket.departmentId,
+    departmentName: departmentName(ticket.departmentId),
+    ticketStatus: TICKET_STATUS.open[0],
+    ticketStatusName: TICKET_STATUS.open[1],
+    registeredAt: jalaliNow(),
+    description: asHtml(ticket.description),
+    UserName: call.customer.record.FirstName,
+    fileTypesNameList,
+    answers: [],
+  });
+}
+
 function addAnswer(
   call: SignedInCall,
   ticket: TicketRecord,
@@ -110,10 +200,7 @@ function addAnswer(
   let path = '';
   if (file) {
     path = freeFileName(call.state, file.name, file.extension);
-    call.state.files.set(TICKET_FILES_DIR + path, {
-      contentType: contentTypeOf(path),
-      bytes: Buffer.from(file.base64, 'base64'),
-    });
+    storeFile(call.state, path, contentTypeOf(path), file.base64);
   }
   const answer: TicketAnswerRecord = {
     id: Math.max(70000, ...ticket.answers.map((a) => a.id)) + 1,
@@ -158,5 +245,14 @@ export const ticketRoutes: RouteTable = {
     if (typeof file === 'string') return refused(400, file);
     addAnswer(call, ticket, description, file);
     return ok(null, ANSWER_SAVED);
+  }),
+
+  'GET /Ticket/listdepartment': signedIn(() => ok(TICKET_DEPARTMENTS)),
+
+  'POST /Ticket/ticketcreate': signedIn((call) => {
+    const ticket = readNewTicket(bodyFields(call));
+    if (typeof ticket === 'string') return refused(400, ticket);
+    addTicket(call, ticket);
+    return ok(null, TICKET_SAVED);
   }),
 };

@@ -51,6 +51,8 @@ export type TicketRecord = {
   registeredAt: string | null;
   description: string;
   UserName: string;
+  /** the file sent with the ticket itself, under the files' base; absent or "" for none */
+  fileTypesNameList?: string;
   answers: TicketAnswerRecord[];
 };
 

@@ -1,9 +1,10 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { PickedFile } from '../../../api/ticket';
 import { FONTS } from '../../../components/AppFonts';
 import { AttachmentChip } from '../AttachmentChip';
+import { SendButton } from '../SendButton';
 import { TICKET_TEXT } from '../ticketTexts';
 import { cardStyle } from './TicketHeadCard';
 import { TICKET_DETAIL_COLORS as COLORS, ticketDetailSize as SIZE } from './ticketDetailSizes';
@@ -22,7 +23,6 @@ export interface ReplyComposerProps {
 /** The reply card: text, one file, and the send and file buttons. */
 export function ReplyComposer(props: ReplyComposerProps) {
   const { text, onChangeText, file, sending, onSend, onPickFile, onRemoveFile } = props;
-  const sendLabel = sending ? TICKET_TEXT.sending : TICKET_TEXT.send;
   const fileLabel = file ? TICKET_TEXT.changeFile : TEXT.addFile;
   return (
     <View style={styles.card}>
@@ -43,21 +43,13 @@ export function ReplyComposer(props: ReplyComposerProps) {
         style={styles.input}
       />
       <View style={styles.buttons}>
-        <Pressable
-          role="button"
-          aria-label={sendLabel}
-          aria-disabled={sending}
-          disabled={sending}
+        <SendButton
+          sending={sending}
           onPress={onSend}
-          style={[styles.button, styles.send, sending && styles.dimmed]}
-        >
-          {sending ? (
-            <ActivityIndicator size="small" color="#FFFFFF" />
-          ) : (
-            <MaterialCommunityIcons name="send" size={SIZE.icon} color="#FFFFFF" />
-          )}
-          <Text style={styles.sendText}>{sendLabel}</Text>
-        </Pressable>
+          height={SIZE.button}
+          fontSize={SIZE.buttonText}
+          iconSize={SIZE.icon}
+        />
         <Pressable
           role="button"
           aria-label={fileLabel}
@@ -109,10 +101,8 @@ const styles = StyleSheet.create({
     height: SIZE.button,
     borderRadius: 12,
   },
-  send: { backgroundColor: COLORS.accent },
   pick: { borderWidth: 1, borderColor: COLORS.accent, backgroundColor: '#FFFFFF' },
   dimmed: { opacity: 0.6 },
-  sendText: { fontFamily: FONTS.bold, fontSize: SIZE.buttonText, color: '#FFFFFF' },
   pickText: { fontFamily: FONTS.bold, fontSize: SIZE.buttonText, color: COLORS.accent },
   hint: {
     marginTop: 10,
