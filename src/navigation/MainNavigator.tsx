@@ -15,7 +15,7 @@ import OnlinePaymentScreen from '../screens/payments/OnlinePaymentScreen';
 import ProfileScreen from '../screens/profile/ProfileScreen';
 import IranChargeScreen from '../screens/recharge/iran/IranChargeScreen';
 import NationalChargeScreen from '../screens/recharge/NationalChargeScreen';
-import OrderReceiptScreen from '../screens/recharge/OrderReceiptScreen';
+import OrderReceiptScreen from '../screens/recharge/receipt/OrderReceiptScreen';
 import OrdersListScreenReport from '../screens/recharge/OrdersListScreenReport';
 import RechargeScreen from '../screens/recharge/RechargeScreen';
 import SelectOperatorScreen from '../screens/recharge/operators/SelectOperatorScreen';

@@ -16,7 +16,8 @@ export interface TopUpPageProps {
   barHeight: number;
   /** draws the round back button before the title */
   onBack?: () => void;
-  navigation: BottomBarProps['navigation'];
+  /** without it the page has no bottom bar (the receipt) */
+  navigation?: BottomBarProps['navigation'];
   children: ReactNode;
   /** drawn over everything, after the bottom bar (the screen's alert) */
   overlay?: ReactNode;
@@ -52,7 +53,7 @@ export function TopUpPage(props: TopUpPageProps) {
         </View>
         {props.children}
       </SafeAreaView>
-      <BottomBar navigation={props.navigation} />
+      {props.navigation ? <BottomBar navigation={props.navigation} /> : null}
       {props.overlay}
     </View>
   );
