@@ -16,7 +16,7 @@ import ProfileScreen from '../screens/profile/ProfileScreen';
 import IranChargeScreen from '../screens/recharge/iran/IranChargeScreen';
 import NationalChargeScreen from '../screens/recharge/NationalChargeScreen';
 import OrderReceiptScreen from '../screens/recharge/receipt/OrderReceiptScreen';
-import OrdersListScreenReport from '../screens/recharge/OrdersListScreenReport';
+import OrdersListScreenReport from '../screens/recharge/orders/OrdersListScreenReport';
 import RechargeScreen from '../screens/recharge/RechargeScreen';
 import SelectOperatorScreen from '../screens/recharge/operators/SelectOperatorScreen';
 import TicketDetailScreen from '../screens/tickets/detail/TicketDetailScreen';
