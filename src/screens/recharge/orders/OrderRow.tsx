@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ChargeOrderRow } from '../../../api/serviceCharger';
 import { FONTS } from '../../../components/AppFonts';
+import { LtrText } from '../../../components/LtrText';
 import { purchaseStatusOf } from '../purchaseStatus';
 import { ACTION_COLUMN } from './OrdersHead';
 import { orderRowView } from './ordersReportModel';
@@ -35,13 +36,13 @@ export function OrderRow({
           </Text>
         ) : null}
       </View>
-      <Text numberOfLines={1} style={[styles.mobile, { flex: 1.5 }]}>
+      <LtrText numberOfLines={1} style={[styles.mobile, { flex: 1.5 }]}>
         {view.mobile}
-      </Text>
+      </LtrText>
       <View style={{ flex: 1.2 }}>
-        <Text numberOfLines={1} style={styles.amount}>
+        <LtrText numberOfLines={1} style={styles.amount}>
           {view.amount}
-        </Text>
+        </LtrText>
         <Text style={styles.sub}>{TEXT.unit}</Text>
       </View>
       <Text numberOfLines={2} style={[styles.status, { flex: 1.3, color: status.color }]}>
@@ -58,9 +59,9 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 6,
-    marginHorizontal: 14,
-    paddingHorizontal: 10,
+    gap: 4,
+    marginHorizontal: 8,
+    paddingHorizontal: 6,
     paddingVertical: 12,
     backgroundColor: COLORS.card,
     borderBottomWidth: 1,
@@ -76,16 +77,15 @@ const styles = StyleSheet.create({
   },
   mobile: {
     fontFamily: FONTS.bold,
-    fontSize: SIZES.body,
+    fontSize: SIZES.small + 1,
     color: COLORS.mobile,
     textAlign: 'right',
   },
   amount: {
     fontFamily: FONTS.bold,
-    fontSize: SIZES.body,
+    fontSize: SIZES.small + 1,
     color: COLORS.text,
     textAlign: 'right',
-    writingDirection: 'ltr',
   },
   status: { fontFamily: FONTS.bold, fontSize: SIZES.small + 1, textAlign: 'right' },
   eye: {

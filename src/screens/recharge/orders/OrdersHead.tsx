@@ -155,9 +155,9 @@ const styles = StyleSheet.create({
   columns: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 6,
-    marginHorizontal: 14,
-    paddingHorizontal: 10,
+    gap: 4,
+    marginHorizontal: 8,
+    paddingHorizontal: 6,
     paddingVertical: 10,
     borderTopLeftRadius: 12,
     borderTopRightRadius: 12,

@@ -31,7 +31,7 @@ type Props = NativeStackScreenProps<MainStackParamList, 'OrdersCharge'>;
 const PAGER_LOOK: PagerLook = {
   row: {
     gap: 14,
-    marginHorizontal: 14,
+    marginHorizontal: 8,
     paddingVertical: 12,
     backgroundColor: COLORS.card,
     borderBottomLeftRadius: 12,
@@ -132,7 +132,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.page },
   spinner: { marginTop: 24 },
   content: { paddingBottom: SIZES.barRoom + 20 },
-  emptyBox: { marginHorizontal: 14, paddingVertical: 28, backgroundColor: COLORS.card },
+  emptyBox: { marginHorizontal: 8, paddingVertical: 28, backgroundColor: COLORS.card },
   empty: {
     fontFamily: FONTS.regular,
     fontSize: SIZES.body,

@@ -15,7 +15,7 @@ import { useOrderReceipt } from './useOrderReceipt';
 
 type Props = NativeStackScreenProps<MainStackParamList, 'OrderReceipt'>;
 
-type Icon = 'receipt' | 'printer' | 'share-variant' | 'chevron-right';
+type Icon = 'receipt-text-outline' | 'printer' | 'share-variant' | 'chevron-right';
 
 function ActionButton(props: {
   label: string;
@@ -93,7 +93,7 @@ export default function OrderReceiptScreen({ navigation, route }: Props) {
             {receipt.hasMainReceipt ? (
               <ActionButton
                 label={TEXT.mainReceipt}
-                icon="receipt"
+                icon="receipt-text-outline"
                 color={COLORS.violet}
                 outline
                 onPress={receipt.openMainReceipt}

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { FONTS } from '../../../components/AppFonts';
+import { LtrText } from '../../../components/LtrText';
 import { ORDER_RECEIPT_COLORS as COLORS, ORDER_RECEIPT_SIZES as SIZES } from './orderReceiptSizes';
 
 /** A card of the receipt, with an optional heading. */
@@ -29,12 +30,15 @@ export function ReceiptRow(props: {
   return (
     <View style={styles.row}>
       <Text style={styles.label}>{props.label}</Text>
-      <Text
-        aria-label={props.label}
-        style={[styles.value, props.amount && styles.amount, props.total && styles.total]}
-      >
-        {props.value}
-      </Text>
+      {props.amount ? (
+        <LtrText aria-label={props.label} style={[styles.value, props.total && styles.total]}>
+          {props.value}
+        </LtrText>
+      ) : (
+        <Text aria-label={props.label} style={styles.value}>
+          {props.value}
+        </Text>
+      )}
     </View>
   );
 }
@@ -73,7 +77,6 @@ const styles = StyleSheet.create({
     color: COLORS.value,
     textAlign: 'left',
   },
-  amount: { writingDirection: 'ltr' },
   total: { fontSize: SIZES.total, fontWeight: '900', color: COLORS.total },
   divider: { height: 1, backgroundColor: COLORS.border },
 });
