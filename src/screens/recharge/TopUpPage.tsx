@@ -23,6 +23,21 @@ export interface TopUpPageProps {
   overlay?: ReactNode;
 }
 
+/** The round back button of the top-up screens' title bars. */
+export function TopUpBackButton({ onPress }: { onPress: () => void }) {
+  return (
+    <Pressable
+      role="button"
+      aria-label={TOP_UP_TEXT.back}
+      onPress={onPress}
+      style={styles.back}
+      hitSlop={8}
+    >
+      <MaterialCommunityIcons name="chevron-right" size={24} color={AppColors.text} />
+    </Pressable>
+  );
+}
+
 /** The top-up screens' page: the gradient, the white title bar, the body and the bottom bar. */
 export function TopUpPage(props: TopUpPageProps) {
   const { title, titleSize, barHeight, onBack } = props;
@@ -36,17 +51,7 @@ export function TopUpPage(props: TopUpPageProps) {
       />
       <SafeAreaView style={styles.fill} edges={['top']}>
         <View style={[styles.titleBar, { minHeight: barHeight }]}>
-          {onBack ? (
-            <Pressable
-              role="button"
-              aria-label={TOP_UP_TEXT.back}
-              onPress={onBack}
-              style={styles.back}
-              hitSlop={8}
-            >
-              <MaterialCommunityIcons name="chevron-right" size={24} color={AppColors.text} />
-            </Pressable>
-          ) : null}
+          {onBack ? <TopUpBackButton onPress={onBack} /> : null}
           <Text role="heading" style={[styles.title, { fontSize: titleSize }]} numberOfLines={1}>
             {title}
           </Text>

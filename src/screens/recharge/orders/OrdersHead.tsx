@@ -2,6 +2,7 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { FONTS } from '../../../components/AppFonts';
+import { TopUpBackButton } from '../TopUpPage';
 import { ORDERS_COLORS as COLORS, ORDERS_SIZES as SIZES } from './ordersReportSizes';
 import { ORDERS_TEXT as TEXT } from './ordersReportTexts';
 
@@ -26,15 +27,7 @@ export function OrdersHead({
   return (
     <View>
       <View style={styles.titleBar}>
-        <Pressable
-          role="button"
-          aria-label={TEXT.back}
-          onPress={onBack}
-          style={styles.back}
-          hitSlop={8}
-        >
-          <MaterialCommunityIcons name="chevron-right" size={SIZES.icon + 4} color={COLORS.text} />
-        </Pressable>
+        <TopUpBackButton onPress={onBack} />
         <Text role="heading" numberOfLines={1} style={styles.title}>
           {TEXT.title}
         </Text>
@@ -101,14 +94,6 @@ const styles = StyleSheet.create({
     backgroundColor: COLORS.card,
     borderBottomLeftRadius: 16,
     borderBottomRightRadius: 16,
-  },
-  back: {
-    width: 36,
-    height: 36,
-    borderRadius: 18,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: '#F3F4F6',
   },
   title: {
     flex: 1,

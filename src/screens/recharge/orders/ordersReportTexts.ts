@@ -1,7 +1,6 @@
 /** What the orders report says. */
 export const ORDERS_TEXT = {
   title: 'گزارش سفارش\u200cها',
-  back: 'بازگشت',
   searchPlaceholder: 'جستجو بر اساس موبایل',
   search: 'جستجو',
   clear: 'پاک کردن جستجو',
