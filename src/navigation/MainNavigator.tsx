@@ -2,8 +2,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 
 import { useAppDispatch } from '../app/hooks';
-import BankPayFormScreen from '../screens/bankpays/BankPayFormScreen';
-import BankPaysScreen from '../screens/bankpays/BankPaysScreen';
+import BankPayFormScreen from '../screens/bankpays/form/BankPayFormScreen';
+import BankPaysScreen from '../screens/bankpays/list/BankPaysScreen';
 import ChecksListScreen from '../screens/checks/ChecksListScreen';
 import CurrencyHoldingsScreen from '../screens/dashboard/holdings/CurrencyHoldingsScreen';
 import DashboardScreen from '../screens/dashboard/DashboardScreen';
