@@ -14,7 +14,7 @@ import OnlinePaymentFormScreen from '../screens/payments/OnlinePaymentFormScreen
 import OnlinePaymentScreen from '../screens/payments/OnlinePaymentScreen';
 import ProfileScreen from '../screens/profile/ProfileScreen';
 import IranChargeScreen from '../screens/recharge/iran/IranChargeScreen';
-import NationalChargeScreen from '../screens/recharge/NationalChargeScreen';
+import NationalChargeScreen from '../screens/recharge/national/NationalChargeScreen';
 import OrderReceiptScreen from '../screens/recharge/OrderReceiptScreen';
 import OrdersListScreenReport from '../screens/recharge/OrdersListScreenReport';
 import RechargeScreen from '../screens/recharge/RechargeScreen';
