@@ -81,6 +81,16 @@ describe('paying', () => {
     expect(payButton()).toBeEnabled();
   });
 
+  test('an amount stops at its decimal point: the fraction never joins the whole part', async () => {
+    mockPay.mockResolvedValue({ statuse: 200, message: '', returnurlback: GATEWAY });
+    await openForm();
+    const amount = screen.getByLabelText(/مبلغ افزایش موجودی/);
+    await fireEvent.changeText(amount, '1500.75');
+    expect(amount.props.value).toBe('1,500');
+    await fireEvent.press(payButton());
+    expect(mockPay).toHaveBeenCalledWith({ amountpay: '1500' });
+  });
+
   test('without the gateway information the button warns and sends nothing', async () => {
     mockInfo.mockRejectedValue(new Error('down'));
     await renderScreen('OnlinePaymentForm', OnlinePaymentFormScreen);

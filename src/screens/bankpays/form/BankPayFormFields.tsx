@@ -146,7 +146,7 @@ export function BankPayFormFields({
             label={label}
             glyph={glyph}
             editable={editable}
-            keyboardType="numeric"
+            keyboardType="number-pad"
             value={value}
             onChangeText={onChange}
             placeholder={placeholder}

@@ -142,6 +142,12 @@ describe('a new report', () => {
     expect(mocked.save).not.toHaveBeenCalled();
   });
 
+  test('an amount stops at its decimal point: the fraction never joins the whole part', async () => {
+    await renderForm();
+    await fireEvent.changeText(field(FORM_TEXT.amount), '1500.75');
+    expect(field(FORM_TEXT.amount).props.value).toBe('1,500');
+  });
+
   test('two presses in one frame post once', async () => {
     const reply = deferred<unknown>();
     mocked.save.mockReturnValue(reply.promise);

@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 
 import type { BankPayInfo } from '../../../api/bankPay';
 import type { BankPayFormParams } from '../../../navigation/types';
-import { onlyDigits } from '../../../utils/format';
+import { amountDigits } from '../../../utils/format';
 import { addJalaliMonths, formatJalaliDate, todayJalaliDate } from '../../../utils/jalali';
 import type { PickedImage } from '../../../utils/pickedImage';
 import {
@@ -79,7 +79,7 @@ export function useBankPayForm(params: BankPayFormParams | undefined) {
     pickBank: (bankId: number) => pick({ bankId }),
     pickType: (typeId: number) => pick({ typeId }),
     pickCurrency: (currencyId: number) => pick({ currencyId }),
-    setAmount: (text: string) => change({ amount: onlyDigits(text) }),
+    setAmount: (text: string) => change({ amount: amountDigits(text) }),
     setTyped: (key: TypedField) => (text: string) => change({ [key]: text }),
     setPhoto: (photo: PickedImage | null) => change({ photo: photo && { picked: photo } }),
     removePhoto: () => change({ photo: null }),
