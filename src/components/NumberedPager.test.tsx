@@ -88,4 +88,29 @@ describe('NumberedPager', () => {
     await fireEvent.press(screen.getByText('بعدی'));
     expect(onNext).toHaveBeenCalledTimes(1);
   });
+
+  test('the ends stand outside the arrows and a faded one takes the faded colour', async () => {
+    const first = jest.fn();
+    const last = jest.fn();
+    await renderPager({
+      ends: {
+        first: { enabled: false, faded: true, onPress: first },
+        last: { enabled: true, faded: false, onPress: last },
+        firstLabel: 'اول',
+        lastLabel: 'آخر',
+      },
+      look: { ...LOOK, fadedOpacity: 1, fadedColor: '#A5B4FC' },
+    });
+    const buttons = screen.getAllByRole('button');
+    const named = (name: string) => screen.getByRole('button', { name });
+    expect(buttons[0]).toBe(named('اول'));
+    expect(buttons[1]).toBe(named(PAGER_LABELS.previous));
+    expect(buttons.at(-2)).toBe(named(PAGER_LABELS.next));
+    expect(buttons.at(-1)).toBe(named('آخر'));
+    expect(screen.getByText('اول')).toHaveStyle({ color: '#A5B4FC' });
+    expect(screen.getByText('آخر')).toHaveStyle({ color: '#000000' });
+    await fireEvent.press(screen.getByRole('button', { name: 'اول' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'آخر' }));
+    expect([first.mock.calls.length, last.mock.calls.length]).toEqual([0, 1]);
+  });
 });

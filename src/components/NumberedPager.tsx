@@ -30,6 +30,14 @@ export const PAGER_LABELS: PagerLabels = {
   page: (page) => `صفحه ${page}`,
 };
 
+/** Buttons to the first and the last page, outside the arrows. */
+export interface PagerEnds {
+  first: PagerArrow;
+  last: PagerArrow;
+  firstLabel: string;
+  lastLabel: string;
+}
+
 /** A list's own look of its pager; what it leaves out keeps the kit's. */
 export interface PagerLook {
   row?: StyleProp<ViewStyle>;
@@ -38,6 +46,10 @@ export interface PagerLook {
   /** given: the arrows show their labels ("قبلی", "بعدی") in this style instead of a chevron */
   arrowText?: StyleProp<TextStyle>;
   fadedOpacity: number;
+  /** a faded arrow's or end's colour, where fading is a colour rather than an opacity */
+  fadedColor?: string;
+  end?: StyleProp<ViewStyle>;
+  endText?: StyleProp<TextStyle>;
   page?: StyleProp<ViewStyle>;
   currentPage?: StyleProp<ViewStyle>;
   pageText?: StyleProp<TextStyle>;
@@ -59,10 +71,14 @@ export interface NumberedPagerProps {
   /** a text between the arrows, after the numbers ("صفحه 3 از 5") */
   caption?: string;
   labels?: PagerLabels;
+  ends?: PagerEnds;
   look: PagerLook;
 }
 
-/** Previous, the page numbers of `pageWindow` (ascending) and a caption, then next. */
+/**
+ * Previous, the page numbers of `pageWindow` (ascending) and a caption, then next; the first and
+ * the last page outside them when the list has them.
+ */
 export function NumberedPager({
   currentPage,
   totalPages,
@@ -73,32 +89,44 @@ export function NumberedPager({
   pagesEnabled = true,
   caption,
   labels = PAGER_LABELS,
+  ends,
   look,
 }: NumberedPagerProps) {
-  const pages = pageWindow(currentPage, totalPages, windowSize);
+  const pages = windowSize > 0 ? pageWindow(currentPage, totalPages, windowSize) : [];
   // The page marked current is one of the whole pages shown, even for a fraction sent.
   const current = pages.find((page) => page === Math.floor(currentPage)) ?? null;
+  const color = (button: PagerArrow) =>
+    button.faded && look.fadedColor ? look.fadedColor : look.arrowIcon.color;
+  const faded = (button: PagerArrow) => button.faded && { opacity: look.fadedOpacity };
   const arrow = (button: PagerArrow, label: string, icon: 'chevron-right' | 'chevron-left') => (
     <Pressable
       role="button"
       aria-label={label}
       disabled={!button.enabled}
       onPress={button.onPress}
-      style={[styles.button, look.arrow, button.faded && { opacity: look.fadedOpacity }]}
+      style={[styles.button, look.arrow, faded(button)]}
     >
       {look.arrowText ? (
         <Text style={look.arrowText}>{label}</Text>
       ) : (
-        <MaterialCommunityIcons
-          name={icon}
-          size={look.arrowIcon.size}
-          color={look.arrowIcon.color}
-        />
+        <MaterialCommunityIcons name={icon} size={look.arrowIcon.size} color={color(button)} />
       )}
+    </Pressable>
+  );
+  const end = (button: PagerArrow, label: string) => (
+    <Pressable
+      role="button"
+      aria-label={label}
+      disabled={!button.enabled}
+      onPress={button.onPress}
+      style={[styles.button, look.end, faded(button)]}
+    >
+      <Text style={[look.endText, { color: color(button) }]}>{label}</Text>
     </Pressable>
   );
   return (
     <View style={[styles.row, look.row]}>
+      {ends ? end(ends.first, ends.firstLabel) : null}
       {arrow(previous, labels.previous, 'chevron-right')}
       {pages.map((page) => {
         const isCurrent = page === current;
@@ -124,6 +152,7 @@ export function NumberedPager({
         </View>
       ) : null}
       {arrow(next, labels.next, 'chevron-left')}
+      {ends ? end(ends.last, ends.lastLabel) : null}
     </View>
   );
 }

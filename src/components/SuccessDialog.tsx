@@ -13,7 +13,25 @@ export interface SuccessDialogProps {
   message?: string;
   /** The button and the back key; the dialog never hides itself. */
   onClose?: () => void;
+  /** the owner screen's sizes by its size class */
+  sizes?: SuccessDialogSizes;
 }
+
+export interface SuccessDialogSizes {
+  title: number;
+  message: number;
+  button: number;
+  icon: number;
+  circle: number;
+}
+
+const DEFAULT_SIZES: SuccessDialogSizes = {
+  title: 18,
+  message: 14,
+  button: 15,
+  icon: 44,
+  circle: 64,
+};
 
 const GREEN = '#059669';
 const SHOW_MS = 200;
@@ -50,8 +68,10 @@ export function SuccessDialog({
   title = SUCCESS_TITLE,
   message = '',
   onClose,
+  sizes = DEFAULT_SIZES,
 }: SuccessDialogProps) {
   const { scale, opacity } = useShowAnimation(visible);
+  const circle = { width: sizes.circle, height: sizes.circle, borderRadius: sizes.circle / 2 };
   const close = () => onClose?.();
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={close}>
@@ -62,18 +82,18 @@ export function SuccessDialog({
           aria-label={title}
           style={[styles.card, { opacity, transform: [{ scale }] }]}
         >
-          <View style={styles.disc}>
-            <MaterialCommunityIcons name="check-circle" size={44} color={GREEN} />
+          <View style={[styles.disc, circle]}>
+            <MaterialCommunityIcons name="check-circle" size={sizes.icon} color={GREEN} />
           </View>
-          <Text style={styles.title}>{title}</Text>
-          <Text style={styles.message}>{message}</Text>
+          <Text style={[styles.title, { fontSize: sizes.title }]}>{title}</Text>
+          <Text style={[styles.message, { fontSize: sizes.message }]}>{message}</Text>
           <Pressable
             role="button"
             aria-label={SUCCESS_CONFIRM}
             onPress={close}
             style={styles.button}
           >
-            <Text style={styles.buttonText}>{SUCCESS_CONFIRM}</Text>
+            <Text style={[styles.buttonText, { fontSize: sizes.button }]}>{SUCCESS_CONFIRM}</Text>
           </Pressable>
         </Animated.View>
       </View>
@@ -92,35 +112,32 @@ const styles = StyleSheet.create({
     width: 320,
     maxWidth: '88%',
     alignItems: 'center',
-    paddingHorizontal: 20,
-    paddingVertical: 24,
-    borderRadius: 18,
+    paddingHorizontal: 16,
+    paddingVertical: 18,
+    borderRadius: 16,
     backgroundColor: '#FFFFFF',
   },
   disc: {
-    width: 72,
-    height: 72,
-    borderRadius: 36,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#D1FAE5',
+    backgroundColor: '#ECFDF5',
     marginBottom: 12,
   },
-  title: { fontFamily: FONTS.bold, fontSize: 18, color: '#065F46', marginBottom: 8 },
+  title: { fontFamily: FONTS.bold, color: '#064E3B', marginBottom: 8 },
   message: {
     fontFamily: FONTS.regular,
-    fontSize: 14,
-    color: '#374151',
+    color: '#065F46',
+    lineHeight: 20,
     textAlign: 'center',
-    marginBottom: 18,
+    marginBottom: 16,
   },
   button: {
     alignSelf: 'stretch',
     minHeight: 44,
-    borderRadius: 12,
+    borderRadius: 10,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: GREEN,
+    backgroundColor: '#10B981',
   },
-  buttonText: { fontFamily: FONTS.bold, fontSize: 15, color: '#FFFFFF' },
+  buttonText: { fontFamily: FONTS.bold, color: '#FFFFFF' },
 });

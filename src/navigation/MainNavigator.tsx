@@ -2,8 +2,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 
 import { useAppDispatch } from '../app/hooks';
-import BankPayFormScreen from '../screens/bankpays/BankPayFormScreen';
-import BankPaysScreen from '../screens/bankpays/BankPaysScreen';
+import BankPayFormScreen from '../screens/bankpays/form/BankPayFormScreen';
+import BankPaysScreen from '../screens/bankpays/list/BankPaysScreen';
 import ChecksListScreen from '../screens/checks/ChecksListScreen';
 import CurrencyHoldingsScreen from '../screens/dashboard/holdings/CurrencyHoldingsScreen';
 import DashboardScreen from '../screens/dashboard/DashboardScreen';
@@ -14,7 +14,7 @@ import OnlinePaymentFormScreen from '../screens/payments/OnlinePaymentFormScreen
 import OnlinePaymentScreen from '../screens/payments/OnlinePaymentScreen';
 import ProfileScreen from '../screens/profile/ProfileScreen';
 import IranChargeScreen from '../screens/recharge/iran/IranChargeScreen';
-import NationalChargeScreen from '../screens/recharge/NationalChargeScreen';
+import NationalChargeScreen from '../screens/recharge/national/NationalChargeScreen';
 import OrderReceiptScreen from '../screens/recharge/receipt/OrderReceiptScreen';
 import OrdersListScreenReport from '../screens/recharge/orders/OrdersListScreenReport';
 import RechargeScreen from '../screens/recharge/RechargeScreen';

@@ -28,8 +28,6 @@ export type BankPayFormMode = 'create' | 'edit' | 'view';
 export interface BankPayFormParams {
   mode?: BankPayFormMode;
   id?: number | string;
-  item?: Record<string, unknown>;
-  itemFromList?: Record<string, unknown>;
 }
 
 /** The operator picker hands on the chosen operator, its country and the picture base address. */

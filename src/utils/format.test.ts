@@ -1,9 +1,11 @@
 import {
   amountDigits,
   cleanB64,
+  decimalText,
   extractDateOnly,
   formatMoney,
   formatNumber,
+  isolateByFirstLetter,
   isolateNumberRuns,
   isolatePhoneText,
   formatPersianNumber,
@@ -81,6 +83,15 @@ describe('digit folding', () => {
 });
 
 describe('amounts', () => {
+  test.each<[number, string]>([
+    [2.5, '2.5'],
+    [12000, '12000'],
+    [1e21, '1000000000000000000000'],
+    [1.5e-7, '0.00000015'],
+  ])('decimalText(%p) is %j', (input, expected) => {
+    expect(decimalText(input)).toBe(expected);
+  });
+
   test.each<Row>([
     [1234567, '1,234,567'],
     ['1,234', '1,234'],
@@ -207,6 +218,13 @@ test.each<[string, string]>([
   ['', ''],
 ])('isolateNumberRuns(%j)', (text, expected) => {
   expect(isolateNumberRuns(text)).toBe(expected);
+});
+
+test.each([
+  ['10 GB', '\u206810 GB\u2069'],
+  ['', ''],
+])('isolateByFirstLetter(%j) is %j', (text, expected) => {
+  expect(isolateByFirstLetter(text)).toBe(expected);
 });
 
 test.each<[string, string]>([

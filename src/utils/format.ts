@@ -30,6 +30,7 @@ const PHONE_TEXT = /^\+?[0-9\u06F0-\u06F9\u0660-\u0669 ()\u00A0-]*[0-9\u06F0-\u0
 
 const LTR_ISOLATE = '\u2066';
 const POP_ISOLATE = '\u2069';
+const FIRST_STRONG_ISOLATE = '\u2068';
 const MISSING = '—';
 
 const EXPONENT_FORM = /^(-?)(\d+)(?:\.(\d+))?e([+-]\d+)$/;
@@ -49,6 +50,11 @@ function numberText(n: number): string {
   if (point <= 0) return `${sign}0.${'0'.repeat(-point)}${digits}`;
   if (point >= digits.length) return `${sign}${digits}${'0'.repeat(point - digits.length)}`;
   return `${sign}${digits.slice(0, point)}.${digits.slice(point)}`;
+}
+
+/** A number as plain decimal text, as a server wants it: 2.5 is "2.5", 1e21 all its digits. */
+export function decimalText(n: number): string {
+  return numberText(n);
 }
 
 function textOf(x: Formattable): string {
@@ -239,6 +245,14 @@ export function toPersianLocaleNumber(x?: Formattable): string {
 /** The text held left to right inside right-to-left text (between isolate marks). */
 export function isolateLeftToRight(text: string): string {
   return text === '' ? text : `${LTR_ISOLATE}${text}${POP_ISOLATE}`;
+}
+
+/**
+ * The text held in the direction of its first letter: "10 GB" stays "10 GB" after Persian
+ * words, where the bidirectional rules would show "GB 10"; Persian text reads as before.
+ */
+export function isolateByFirstLetter(text: string): string {
+  return text === '' ? text : `${FIRST_STRONG_ISOLATE}${text}${POP_ISOLATE}`;
 }
 
 /**

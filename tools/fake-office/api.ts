@@ -5,6 +5,7 @@ import { type Office, routeKeyPath, type Script, takeScript } from './office';
 import { envelope, httpError } from './reply';
 import { accountRoutes } from './routes/account';
 import { checkRoutes } from './routes/check';
+import { bankPayRoutes } from './routes/bankPay';
 import { dashboardRoutes } from './routes/dashboard';
 import { paymentRoutes } from './routes/payment';
 import { ticketRoutes } from './routes/ticket';
@@ -27,6 +28,7 @@ const ROUTE_TABLES: RouteTable[] = [
   dashboardRoutes,
   transferRoutes,
   paymentRoutes,
+  bankPayRoutes,
   ticketRoutes,
   checkRoutes,
   serviceChargerRoutes,

@@ -4,6 +4,11 @@
 import {
   BAD_AMOUNT,
   BAD_MOBILE,
+  BAD_PRICE,
+  BLOCKED_NUMBER,
+  NATIONAL_DONE,
+  NO_SUCH_QUOTE,
+  QUOTE_CONFIRMED,
   BAD_TOP_UP_TYPE,
   NO_SUCH_ORDER,
   NO_SUCH_PACKAGE,
@@ -22,6 +27,7 @@ import {
   PLAIN_RECEIPT_ORDER,
   TOP_UP_BALANCE,
 } from './seeds/serviceCharger';
+import { BLOCKED_NATIONAL_NUMBER, NATIONAL_PACKAGE } from './seeds/nationalCharge';
 import { type FakeOffice, startFakeOffice } from './server';
 import { officeCaller, signInDemo } from './testCalls';
 import type { ApiEnvelope, Json, OfficeState } from './types';
@@ -362,5 +368,179 @@ describe('a receipt', () => {
       message: NO_SUCH_ORDER,
       data: null,
     });
+  });
+});
+
+const ROSHAN = 11;
+const DIRECT = {
+  ProductId: ROSHAN,
+  Mobile: '93701234567',
+  Amount: '500',
+  packageid: 0,
+  slugtype: 'charge',
+};
+const PACKAGE_QUOTE = {
+  ProductId: ROSHAN,
+  Mobile: '93701234567',
+  Amount: '150000',
+  packageid: NATIONAL_PACKAGE.DATA,
+  slugtype: 'internet',
+};
+
+/** The confirmation of a quote, with the quote's own fields. */
+function finalOf(quote: Record<string, Json>, orderid: Json) {
+  const { ProductId, Mobile, Amount, packageid, slugtype } = quote;
+  return { orderid, ProductId, packageid, amount: Amount, Mobile, slugtype } as Record<
+    string,
+    Json
+  >;
+}
+
+const orderIdIn = (reply: ApiEnvelope) =>
+  (reply.data as { orderid?: Json } | null)?.orderid ?? (reply as { orderid?: Json }).orderid;
+
+describe('a foreign operator', () => {
+  test('has terms without bounds, in AFN paid in تومان, and packages of every spelling', () => {
+    const { data } = post('selectchargemobile', { productid: ROSHAN, simcartdype: null });
+    expect(data).toMatchObject({
+      creditchargeiran: TOP_UP_BALANCE,
+      currencyBuyName: 'AFN',
+      currencySaleName: 'تومان',
+    });
+    expect(data).not.toHaveProperty('min');
+    expect(data).not.toHaveProperty('max');
+    const packages = (data as { internetMobileViewModels: Record<string, Json>[] })
+      .internetMobileViewModels;
+    expect(packages.map((item) => item.description ?? null)).toEqual(
+      expect.arrayContaining(['Voice Bundles', 'Data Bundles', 'Combo Bundles', null]),
+    );
+    expect(packages.map((item) => item.productPrice)).toEqual(expect.arrayContaining([0, 2.5]));
+    expect(packages.some((item) => item.packageId === 0)).toBe(true);
+    expect(post('selectchargemobile', { productid: 13, simcartdype: null }).data).toMatchObject({
+      min: 50,
+      max: 2000,
+    });
+  });
+});
+
+describe('a foreign quote', () => {
+  test('of 500 AFN costs a fee of 1,500 and no tax: 101,500 تومان, under a text order id', () => {
+    const before = account().orders.length;
+    const reply = post('sendchargemobilenational', DIRECT);
+    expect(reply).toMatchObject({
+      statuse: 200,
+      data: {
+        orderid: expect.any(String),
+        priceTax: 0,
+        pricedarsadcharge: 1500,
+        amountFinalcharge: 101500,
+        currencysalename: 'تومان',
+      },
+    });
+    // a quote moves no money
+    expect(account()).toMatchObject({ credit: TOP_UP_BALANCE, orders: { length: before } });
+  });
+
+  test.each<[string, Record<string, Json>, number, string]>([
+    ['5 digits', { Mobile: '93701' }, 400, BAD_MOBILE],
+    ['16 digits', { Mobile: '9370123456789012' }, 400, BAD_MOBILE],
+    ['a plus sign', { Mobile: '+93701234567' }, 400, BAD_MOBILE],
+    ['a blocked number', { Mobile: BLOCKED_NATIONAL_NUMBER }, 404, BLOCKED_NUMBER],
+    ['no amount', { Amount: '0' }, 400, BAD_AMOUNT],
+    ['leading zeros', { Amount: '0500' }, 400, BAD_AMOUNT],
+    ['an Iranian product', { ProductId: 1 }, 404, NO_SUCH_PRODUCT],
+    ['a total above the balance', { Amount: '5000' }, 400, NOT_ENOUGH_CREDIT],
+    ['a package id on a top-up', { packageid: NATIONAL_PACKAGE.DATA }, 400, NO_SUCH_PACKAGE],
+    ['below the bounds', { ProductId: 13, Amount: '49' }, 400, 'حداقل مبلغ شارژ 50 AFN است'],
+    ['above the bounds', { ProductId: 13, Amount: '2001' }, 400, 'حداکثر مبلغ شارژ 2,000 AFN است'],
+  ])('with %s is refused', (_, change, statuse, message) => {
+    expect(post('sendchargemobilenational', { ...DIRECT, ...change })).toEqual({
+      statuse,
+      message,
+      data: null,
+    });
+  });
+
+  test.each<[string, Record<string, Json>, number, string]>([
+    ['a price of its own', { Amount: '140000' }, 400, BAD_PRICE],
+    [
+      'the price in exponent form',
+      { packageid: NATIONAL_PACKAGE.DECIMAL, Amount: '2.5e0' },
+      400,
+      BAD_PRICE,
+    ],
+    ['a price of 0', { packageid: NATIONAL_PACKAGE.NO_PRICE, Amount: '0' }, 400, BAD_PRICE],
+    ['package id 0', { packageid: 0, Amount: '20000' }, 404, NO_SUCH_PACKAGE],
+    ['the package id as text', { packageid: String(NATIONAL_PACKAGE.DATA) }, 404, NO_SUCH_PACKAGE],
+  ])('of a package with %s is refused', (_, change, statuse, message) => {
+    expect(post('sendchargemobilenational', { ...PACKAGE_QUOTE, ...change })).toEqual({
+      statuse,
+      message,
+      data: null,
+    });
+  });
+
+  test.each([
+    // package, price as sent, tax 9 %, fee 1,500; the voice package's id stands beside `data`
+    [NATIONAL_PACKAGE.DATA, '150000', 13500, 1500, 165000, 'data'],
+    [NATIONAL_PACKAGE.VOICE, '80000', 7200, 1500, 88700, 'top'],
+    [NATIONAL_PACKAGE.DECIMAL, '2.5', 0, 1500, 1502.5, 'data'],
+  ])(
+    'of package %i at %s: tax %p, fee %p, %p in all, order id in %s',
+    (packageid, Amount, tax, fee, total, where) => {
+      const reply = post('sendchargemobilenational', { ...PACKAGE_QUOTE, packageid, Amount });
+      expect(reply).toMatchObject({
+        statuse: 200,
+        data: { priceTax: tax, pricedarsadcharge: fee, amountFinalcharge: total },
+      });
+      const inData = (reply.data as { orderid?: Json }).orderid;
+      const beside = (reply as { orderid?: Json }).orderid;
+      expect(where === 'data' ? [typeof inData, beside] : [inData, typeof beside]).toEqual(
+        where === 'data' ? ['string', undefined] : [undefined, 'string'],
+      );
+    },
+  );
+});
+
+describe('a foreign order', () => {
+  test.each([
+    ['a top-up', DIRECT, 101500, 500],
+    ['a package', PACKAGE_QUOTE, 165000, 150000],
+  ])('of %s is placed once from its quote and charged', (_, quote, total, amount) => {
+    const orderid = orderIdIn(post('sendchargemobilenational', quote));
+    const reply = post('sendFinalchargemobilenationalorder', finalOf(quote, orderid ?? null));
+    expect(reply).toEqual({ statuse: 200, message: NATIONAL_DONE, data: expect.any(Number) });
+    expect(account().credit).toBe(TOP_UP_BALANCE - total);
+    expect(account().orders.at(-1)).toMatchObject({
+      OrderId: reply.data,
+      Mobile: '93701234567',
+      TypenamePay: 'روشن',
+      Amount: amount,
+      AmountPay: total,
+      currencySaleName: 'تومان',
+    });
+    expect(post('sendFinalchargemobilenationalorder', finalOf(quote, orderid ?? null))).toEqual({
+      statuse: 400,
+      message: QUOTE_CONFIRMED,
+      data: null,
+    });
+    expect(account().credit).toBe(TOP_UP_BALANCE - total);
+  });
+
+  test.each<[string, Record<string, Json>]>([
+    ['another amount', { amount: '600' }],
+    ['another number', { Mobile: '93701234568' }],
+    ['another product', { ProductId: 13 }],
+    ['another package', { packageid: NATIONAL_PACKAGE.DATA }],
+    ['another kind', { slugtype: 'internet' }],
+    ['the amount as a number', { amount: 500 }],
+    ['no order id', { orderid: 'null' }],
+  ])('with %s than its quote is refused', (_, change) => {
+    const before = account().orders.length;
+    const orderid = orderIdIn(post('sendchargemobilenational', DIRECT)) ?? null;
+    expect(
+      post('sendFinalchargemobilenationalorder', { ...finalOf(DIRECT, orderid), ...change }),
+    ).toEqual({ statuse: 400, message: NO_SUCH_QUOTE, data: null });
+    expect(account()).toMatchObject({ credit: TOP_UP_BALANCE, orders: { length: before } });
   });
 });

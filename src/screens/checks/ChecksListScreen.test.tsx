@@ -211,7 +211,10 @@ describe('the filter sheet', () => {
       countsearch: 2,
       searchText: 'ملت',
     });
-    expect(screen.queryByRole('heading', { name: FILTER_TEXT.title })).not.toBeOnTheScreen();
+    // The sheet goes once its slide has ended.
+    await waitFor(() =>
+      expect(screen.queryByRole('heading', { name: FILTER_TEXT.title })).not.toBeOnTheScreen(),
+    );
   });
 
   test('a date range with one date raises the alert, sends nothing and stays open', async () => {

@@ -59,14 +59,17 @@ describe('paying', () => {
     expect(mockOpen.mock.calls).toEqual([[GATEWAY]]);
   });
 
-  test('a gateway opened after the form has closed still opens', async () => {
+  test('while the request runs the form stays; its answer opens the gateway, then the form may go', async () => {
     const answer = deferred<PayReply>();
     mockPay.mockReturnValue(answer.promise);
     const { navigation } = await openForm();
     await fireEvent.press(payButton());
     await act(async () => navigation.goBack());
+    expect(navigation.getCurrentRoute()?.name).toBe('OnlinePaymentForm');
     await act(async () => answer.resolve({ statuse: 200, message: '', returnurlback: GATEWAY }));
     expect(mockOpen).toHaveBeenCalledWith(GATEWAY);
+    await act(async () => navigation.goBack());
+    expect(navigation.getCurrentRoute()?.name).toBe('OnlinePayment');
   });
 
   test('an address the phone cannot open is a failure, and the button is free again', async () => {
@@ -76,6 +79,16 @@ describe('paying', () => {
     await fireEvent.press(payButton());
     expect(await screen.findByText('no handler')).toBeTruthy();
     expect(payButton()).toBeEnabled();
+  });
+
+  test('an amount stops at its decimal point: the fraction never joins the whole part', async () => {
+    mockPay.mockResolvedValue({ statuse: 200, message: '', returnurlback: GATEWAY });
+    await openForm();
+    const amount = screen.getByLabelText(/مبلغ افزایش موجودی/);
+    await fireEvent.changeText(amount, '1500.75');
+    expect(amount.props.value).toBe('1,500');
+    await fireEvent.press(payButton());
+    expect(mockPay).toHaveBeenCalledWith({ amountpay: '1500' });
   });
 
   test('without the gateway information the button warns and sends nothing', async () => {

@@ -6,7 +6,7 @@ import { fetchPaymentGatewayInfo, sendPayRequest } from '../../api/payment';
 import { CustomAlert } from '../../components/CustomAlert';
 import { useAlert } from '../../components/useAlert';
 import { useLatest } from '../../components/useLatest';
-import { useSubmitOnce } from '../../components/useSubmitOnce';
+import { useMoneySubmit } from '../../components/useMoneySubmit';
 import type { MainStackParamList } from '../../navigation/types';
 import { openGateway } from '../../platform/openGateway';
 import { BalanceCard } from './BalanceCard';
@@ -27,7 +27,7 @@ type Props = NativeStackScreenProps<MainStackParamList, 'OnlinePaymentForm'>;
 
 const ALERT_DEFAULTS = { type: 'error', title: FORM_TEXT.errorTitle, cancellable: false } as const;
 
-/** Asks for the gateway and opens it; the opening belongs to the request, so a late answer still opens it. */
+/** Asks for the gateway and opens it; the form stays until then. */
 async function requestGateway(amountpay: string): Promise<PayOutcome> {
   const outcome = payOutcome(await sendPayRequest({ amountpay }));
   if ('open' in outcome) await openGateway(outcome.open);
@@ -39,7 +39,7 @@ export default function OnlinePaymentFormScreen({ navigation }: Props) {
   const [gateway, setGateway] = useState(INITIAL_GATEWAY);
   const [amount, setAmount] = useState('');
   const { showAlert, alertProps } = useAlert(ALERT_DEFAULTS);
-  const pay = useSubmitOnce();
+  const pay = useMoneySubmit();
   const screen = useLatest();
 
   useEffect(() => {

@@ -3,7 +3,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 
 
 import { AppColors } from '../../components/AppColors';
 import { FONTS } from '../../components/AppFonts';
-import { formatMoney, onlyDigits } from '../../utils/format';
+import { amountDigits, formatMoney } from '../../utils/format';
 import { FORM_CARD, FORM_SIZES } from './paymentSizes';
 import { FORM_TEXT } from './paymentTexts';
 
@@ -36,8 +36,8 @@ export function PayFormCard({
       <TextInput
         aria-label={label}
         value={formatMoney(amount)}
-        onChangeText={(text) => onChangeAmount(onlyDigits(text))}
-        keyboardType="numeric"
+        onChangeText={(text) => onChangeAmount(amountDigits(text))}
+        keyboardType="number-pad"
         inputMode="numeric"
         placeholder={FORM_TEXT.amountPlaceholder}
         placeholderTextColor={AppColors.muted}

@@ -16,6 +16,15 @@ import {
   SIM,
   sellerOf,
 } from '../seeds/serviceCharger';
+import {
+  BLOCKED_NATIONAL_NUMBER,
+  NATIONAL_PACKAGE,
+  NATIONAL_PRICING,
+  NATIONAL_TERMS,
+  nationalQuotesOf,
+  type NationalPricing,
+  type PendingQuote,
+} from '../seeds/nationalCharge';
 import type { Reply, RouteTable, SignedInCall } from '../types';
 import { jalaliNow } from '../clock';
 
@@ -31,11 +40,19 @@ export const TOP_UP_DONE = 'شارژ با موفقیت انجام شد';
 export const PACKAGE_DONE = 'بسته اینترنت با موفقیت فعال شد';
 export const NO_SUCH_ORDER = 'سفارش یافت نشد';
 
+export const BLOCKED_NUMBER = 'ارسال شارژ به این شماره امکان\u200cپذیر نیست';
+export const BAD_PRICE = 'مبلغ با قیمت بسته یکسان نیست';
+export const NO_SUCH_QUOTE = 'سفارشی با این مشخصات در انتظار تایید نیست';
+export const QUOTE_CONFIRMED = 'این سفارش پیش\u200cتر تایید شده است';
+export const NATIONAL_DONE = 'سفارش بین\u200cالمللی با موفقیت ثبت شد';
+
 /** The order calls' refusals other than the ones named: an HTTP 200 with these codes. */
 export const STATUSE = { REFUSED: 400, NOT_FOUND: 404, OPERATOR: 503, WRONG_SIM: 600 } as const;
 
 const IRAN_MOBILE = /^09[0-9]{9}$/;
+const FOREIGN_MOBILE = /^[0-9]{6,15}$/;
 const WHOLE_AMOUNT = /^[1-9][0-9]*$/;
+const PLAIN_DECIMAL = /^[0-9]+(?:\.[0-9]+)?$/;
 
 const grouped = (value: number) => new Intl.NumberFormat('en-US').format(value);
 
@@ -86,6 +103,8 @@ type Sale = {
   tax: number;
   fee: number;
   total: number;
+  /** the amount's currency, where it is not the terms' */
+  currencyBuyName?: string;
 };
 
 /**
@@ -109,7 +128,7 @@ function placeOrder(call: SignedInCall, sale: Sale, doneText: string): Reply {
     PriceDarsadcharge: sale.fee,
     PriceTax: sale.tax,
     AmountPay: sale.total,
-    currencyBuyName: textField(sale.terms, 'currencyBuyName'),
+    currencyBuyName: sale.currencyBuyName ?? textField(sale.terms, 'currencyBuyName'),
     currencySaleName: textField(sale.terms, 'currencySaleName'),
     returnurlback: receiptPage(id),
     optionLastRecordeView: sellerOf(call.state.options),
@@ -233,6 +252,146 @@ function receiptOf(call: SignedInCall): Reply {
   return order ? ok(order) : refused(STATUSE.NOT_FOUND, NO_SUCH_ORDER);
 }
 
+function nationalTerms(value: unknown): { terms: ChargeTerms; pricing: NationalPricing } | null {
+  const product = productOf(value);
+  const terms = NATIONAL_TERMS[product];
+  const pricing = NATIONAL_PRICING[product];
+  return terms && pricing ? { terms, pricing } : null;
+}
+
+let quoteSerial = 0;
+
+/** A quote's figures: a direct top-up priced at the rate, a package at its own price. */
+type Quoted = Pick<PendingQuote, 'price' | 'tax' | 'fee' | 'chargeType' | 'currencyBuyName'>;
+
+function directQuote(terms: ChargeTerms, pricing: NationalPricing, amount: string): Quoted | Reply {
+  if (!WHOLE_AMOUNT.test(amount)) return refused(STATUSE.REFUSED, BAD_AMOUNT);
+  const units = Number(amount);
+  const buy = textField(terms, 'currencyBuyName');
+  const min = numberField(terms, 'min');
+  const max = numberField(terms, 'max');
+  if (min > 0 && units < min) {
+    return refused(STATUSE.REFUSED, `حداقل مبلغ شارژ ${grouped(min)} ${buy} است`);
+  }
+  if (max > 0 && units > max) {
+    return refused(STATUSE.REFUSED, `حداکثر مبلغ شارژ ${grouped(max)} ${buy} است`);
+  }
+  const price = units * pricing.rate;
+  return {
+    price,
+    tax: ruleAmount(price, pricing.tax),
+    fee: ruleAmount(price, pricing.fee),
+    chargeType: `${grouped(units)} ${buy}`,
+    currencyBuyName: buy,
+  };
+}
+
+function packageQuote(
+  terms: ChargeTerms,
+  pricing: NationalPricing,
+  packageid: unknown,
+  amount: string,
+): Quoted | Reply {
+  const bought =
+    typeof packageid === 'number' && packageid !== 0
+      ? packageIn(terms.packages[''], packageid)
+      : undefined;
+  if (!bought) return refused(STATUSE.NOT_FOUND, NO_SUCH_PACKAGE);
+  const price = typeof bought.productPrice === 'number' ? bought.productPrice : 0;
+  // the price as plain decimal text: "2.5", never "2.50" or an exponent
+  if (price <= 0 || !PLAIN_DECIMAL.test(amount) || Number(amount) !== price) {
+    return refused(STATUSE.REFUSED, BAD_PRICE);
+  }
+  return {
+    price,
+    tax: ruleAmount(price, pricing.packageTax),
+    fee: ruleAmount(price, pricing.packageFee),
+    chargeType: typeof bought.productName === 'string' ? bought.productName.trim() : '',
+    currencyBuyName: typeof bought.currencyBuyName === 'string' ? bought.currencyBuyName : '',
+  };
+}
+
+/** The office's checks on a foreign quote, in its own order; a good one is kept as pending. */
+function nationalQuote(call: SignedInCall): Reply {
+  const fields = bodyFields(call);
+  const found = nationalTerms(fields.ProductId);
+  if (!found) return refused(STATUSE.NOT_FOUND, NO_SUCH_PRODUCT);
+  const { terms, pricing } = found;
+  const mobile = typeof fields.Mobile === 'string' ? fields.Mobile : '';
+  if (!FOREIGN_MOBILE.test(mobile)) return refused(STATUSE.REFUSED, BAD_MOBILE);
+  if (mobile === BLOCKED_NATIONAL_NUMBER) return refused(STATUSE.NOT_FOUND, BLOCKED_NUMBER);
+  const amount = typeof fields.Amount === 'string' ? fields.Amount : '';
+  const { slugtype, packageid } = fields;
+  let quoted: Quoted | Reply;
+  if (slugtype === 'charge' && packageid === 0) quoted = directQuote(terms, pricing, amount);
+  else if (slugtype === 'internet') quoted = packageQuote(terms, pricing, packageid, amount);
+  else return refused(STATUSE.REFUSED, NO_SUCH_PACKAGE);
+  if ('body' in quoted) return quoted;
+  const total = quoted.price + quoted.tax + quoted.fee;
+  if (total > accountOf(call).credit) return refused(STATUSE.REFUSED, NOT_ENOUGH_CREDIT);
+  quoteSerial += 1;
+  const quote: PendingQuote = {
+    ...quoted,
+    orderid: `NQ-${Date.now().toString(36)}-${quoteSerial}`,
+    userName: call.customer.record.userName,
+    ProductId: productOf(fields.ProductId),
+    packageid: packageid as number,
+    amount,
+    Mobile: mobile,
+    slugtype,
+    total,
+    confirmed: false,
+  };
+  nationalQuotesOf(call.state).push(quote);
+  const figures = {
+    priceTax: quote.tax,
+    pricedarsadcharge: quote.fee,
+    amountFinalcharge: total,
+    currencysalename: textField(terms, 'currencySaleName'),
+  };
+  // the office puts a voice package's order id beside `data`, as it always has
+  return packageid === NATIONAL_PACKAGE.VOICE
+    ? okBeside(figures, { orderid: quote.orderid })
+    : ok({ orderid: quote.orderid, ...figures });
+}
+
+/** Places a pending quote's order, once, when every field is the quote's own. */
+function nationalOrder(call: SignedInCall): Reply {
+  const fields = bodyFields(call);
+  const quote = nationalQuotesOf(call.state).find(
+    (pending) =>
+      pending.orderid === fields.orderid && pending.userName === call.customer.record.userName,
+  );
+  const same =
+    quote !== undefined &&
+    productOf(fields.ProductId) === quote.ProductId &&
+    fields.packageid === quote.packageid &&
+    fields.amount === quote.amount &&
+    fields.Mobile === quote.Mobile &&
+    fields.slugtype === quote.slugtype;
+  if (!quote || !same) return refused(STATUSE.REFUSED, NO_SUCH_QUOTE);
+  if (quote.confirmed) return refused(STATUSE.REFUSED, QUOTE_CONFIRMED);
+  if (quote.total > accountOf(call).credit) return refused(STATUSE.REFUSED, NOT_ENOUGH_CREDIT);
+  quote.confirmed = true;
+  const terms = NATIONAL_TERMS[quote.ProductId];
+  if (!terms) return refused(STATUSE.NOT_FOUND, NO_SUCH_PRODUCT);
+  return placeOrder(
+    call,
+    {
+      kind: quote.slugtype === 'charge' ? 'top-up' : 'package',
+      terms,
+      mobile: quote.Mobile,
+      chargeType: quote.chargeType,
+      amount: quote.slugtype === 'charge' ? Number(quote.amount) : quote.price,
+      tax: quote.tax,
+      fee: quote.fee,
+      total: quote.total,
+      currencyBuyName: quote.currencyBuyName,
+    },
+    NATIONAL_DONE,
+  );
+}
+
 export const serviceChargerRoutes: RouteTable = {
   'GET /ServiceCharger/selectoperator': signedIn((call) =>
     okBeside(CHARGE_COUNTRIES, { returnurlback: absoluteUrl(call.origin, CHARGE_PICTURE_BASE) }),
@@ -265,4 +424,8 @@ export const serviceChargerRoutes: RouteTable = {
   'POST /ServiceCharger/getlistorders': signedIn(ordersPage),
 
   'POST /ServiceCharger/printservicecharge': signedIn(receiptOf),
+
+  'POST /ServiceCharger/sendchargemobilenational': signedIn(nationalQuote),
+
+  'POST /ServiceCharger/sendFinalchargemobilenationalorder': signedIn(nationalOrder),
 };

@@ -25,7 +25,7 @@ export type ChargeCountrySeed = {
 };
 
 export const IRAN_PRODUCT = { MCI: 1, IRANCELL: 2, RIGHTEL: 3 } as const;
-export const AFGHAN_PRODUCT = { ROSHAN: 11, SALAAM: 12 } as const;
+export const AFGHAN_PRODUCT = { ROSHAN: 11, SALAAM: 12, AWCC: 13 } as const;
 
 export const CHARGE_COUNTRIES: ChargeCountrySeed[] = [
   {
@@ -82,6 +82,13 @@ export const CHARGE_COUNTRIES: ChargeCountrySeed[] = [
         operatorImage: 'salaam.png',
         IsActive: false,
         Sortby: 1,
+      },
+      {
+        Id: AFGHAN_PRODUCT.AWCC,
+        OperatorName: 'افغان بی\u200cسیم',
+        operatorNameEn: 'AWCC',
+        IsActive: true,
+        Sortby: 3,
       },
     ],
   },

@@ -2,6 +2,7 @@
 import type { Json, OfficeState, OptionData } from '../types';
 import { IRAN_PRODUCT } from './chargeCatalogue';
 import { DEMO_CUSTOMER, OFFICE_OPTIONS } from './customer';
+import { NATIONAL_TERMS } from './nationalCharge';
 
 export type ValueText = { value: string; text: string };
 
@@ -106,6 +107,7 @@ export const CHARGE_TERMS: Record<number, ChargeTerms> = {
     listSimCardType: [],
     packages: {},
   },
+  ...NATIONAL_TERMS,
 };
 
 /** The products the Iranian order calls sell. */

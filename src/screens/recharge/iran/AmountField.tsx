@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { FONTS } from '../../../components/AppFonts';
-import { formatMoney, onlyDigits, toEnglishDigitsWithComma } from '../../../utils/format';
+import { amountDigits, formatMoney, toEnglishDigitsWithComma } from '../../../utils/format';
 import { ChoiceChips } from './ChoiceChips';
 import { LtrInput } from './LtrInput';
 import { IRAN_CHARGE_COLORS as COLORS, IRAN_CHARGE_SIZES as SIZES } from './iranChargeSizes';
@@ -44,8 +44,8 @@ export function AmountField(props: AmountFieldProps) {
         <LtrInput
           aria-label={label}
           value={formatMoney(props.amountText)}
-          onChangeText={(typed) => props.onType(onlyDigits(typed))}
-          keyboardType="numeric"
+          onChangeText={(typed) => props.onType(amountDigits(typed))}
+          keyboardType="number-pad"
           placeholder={`${toEnglishDigitsWithComma(min)}-${toEnglishDigitsWithComma(max)}`}
         />
       ) : null}

@@ -141,6 +141,34 @@ describe('a top-up', () => {
   });
 });
 
+describe('a purchase', () => {
+  const buyTopUp = () => fireEvent.press(screen.getByRole('button', { name: TEXT.send }));
+  const buyPackage = async () => {
+    await fireEvent.press(screen.getByRole('tab', { name: TOP_UP_TEXT.internetTab }));
+    await fireEvent.press(screen.getByRole('button', { name: `${TEXT.buyPackage} یک گیگ` }));
+  };
+  const footBack = () =>
+    fireEvent.press(screen.getAllByRole('button', { name: TOP_UP_TEXT.back }).at(-1)!);
+
+  test.each([
+    ['a top-up', mockTopUp, buyTopUp],
+    ['a package', mockPackage, buyPackage],
+  ])('of %s holds the screen until its answer, which may be unreadable', async (_, mock, buy) => {
+    const held = deferred<Order>();
+    mock.mockReturnValue(held.promise);
+    const view = await renderCharge();
+    await typeNumber();
+    await buy();
+    await footBack();
+    expect(view.stack()).toEqual(['SelectOperator', 'IranCharge']);
+    await act(async () => held.resolve('<html>' as unknown as Order));
+    expect(screen.getByText(TOP_UP_TEXT.outcomeUnknown)).toBeOnTheScreen();
+    await fireEvent.press(alertButton());
+    await footBack();
+    expect(view.stack()).toEqual(['SelectOperator']);
+  });
+});
+
 describe('a package', () => {
   const openPackages = async () => {
     await renderCharge();

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
+import { readableEnvelope } from '../../../api/outcomeUnknown';
 import {
   type ChargeOperator,
   type ChargePackage,
@@ -11,7 +12,7 @@ import {
 import { toNum } from '../../../api/wire';
 import { useAlert } from '../../../components/useAlert';
 import { useLatest } from '../../../components/useLatest';
-import { useSubmitOnce } from '../../../components/useSubmitOnce';
+import { useMoneySubmit } from '../../../components/useMoneySubmit';
 import type { ChosenAmount } from './AmountField';
 import {
   amountOf,
@@ -68,8 +69,9 @@ export function useIranCharge(
 
   const { alertProps, showAlert, hideAlert } = useAlert();
   const termsLoads = useLatest();
-  const topUp = useSubmitOnce();
-  const packages = useSubmitOnce();
+  // Leaving waits for a purchase's answer, so the customer always learns its outcome.
+  const topUp = useMoneySubmit();
+  const packages = useMoneySubmit();
 
   const leave = useCallback(() => {
     hideAlert();
@@ -139,7 +141,7 @@ export function useIranCharge(
       showAlert(checked.alert);
       return;
     }
-    topUp.submit(() => sendChargeIran(checked.request), {
+    topUp.submit(() => sendChargeIran(checked.request).then(readableEnvelope), {
       onDone: (body) => showOrderAlert(topUpOutcome(body)),
       onFailed: (error) => showAlert(orderFailureAlert(error)),
     });
@@ -169,7 +171,7 @@ export function useIranCharge(
         runningMark.current = null;
         setRunningPackage(null);
       };
-      packages.submit(() => sendInternetIran(checked.request), {
+      packages.submit(() => sendInternetIran(checked.request).then(readableEnvelope), {
         onDone: (body) => {
           ended();
           showOrderAlert(packageOutcome(body));

@@ -8,6 +8,7 @@ import { BottomBar } from '../../../components/BottomBar';
 import { CustomAlert } from '../../../components/CustomAlert';
 import { CustomSelect } from '../../../components/CustomSelect';
 import { SuccessDialog } from '../../../components/SuccessDialog';
+import { pickLibraryPhoto } from '../../../components/pickLibraryPhoto';
 import { useAlert } from '../../../components/useAlert';
 import { useLatest } from '../../../components/useLatest';
 import type { MainStackParamList } from '../../../navigation/types';
@@ -16,16 +17,20 @@ import { formatMoney } from '../../../utils/format';
 import { AddTransferenceHeader } from './AddTransferenceHeader';
 import { addSize, FORM_BOTTOM_ROOM } from './addTransferenceSizes';
 import { ADD_TEXT } from './addTransferenceTexts';
-import { FieldLabel } from './FieldLabel';
+import { FieldLabel } from '../../../components/FieldLabel';
 import { FormActions } from './FormActions';
 import { FormInput } from './FormInput';
 import { PermissionBox } from './PermissionBox';
-import { pickReceiverPhoto } from './pickReceiverPhoto';
 import { ReceiverPhoto } from './ReceiverPhoto';
 import { RepresentationCard } from './RepresentationCard';
 import { useAddTransferenceForm, type TypedField } from './useAddTransferenceForm';
 import { useTransferenceSubmission } from './useTransferenceSubmission';
 import { FONTS } from '../../../components/AppFonts';
+
+const PHOTO_TEXTS = {
+  permissionTitle: ADD_TEXT.photoPermissionTitle,
+  permissionText: ADD_TEXT.photoPermissionText,
+};
 
 export type AddTransferenceScreenProps = NativeStackScreenProps<
   MainStackParamList,
@@ -56,7 +61,13 @@ export default function AddTransferenceScreen({ navigation }: AddTransferenceScr
 
   const change = (key: TypedField) => (text: string) => setField(key, text);
   const copy = (label: string, value: string) => copyWithAlert(showAlert, label, value);
-  const pickPhoto = () => void pickReceiverPhoto(showAlert, form.setPhoto, screen.isOpen);
+  const pickPhoto = () =>
+    void pickLibraryPhoto({
+      texts: PHOTO_TEXTS,
+      showAlert,
+      setPhoto: form.setPhoto,
+      isOpen: screen.isOpen,
+    });
 
   const handleCancel = () => {
     resetForm();

@@ -19,7 +19,7 @@ import {
   limitText,
   trackedText,
 } from './addTransferenceTexts';
-import type { PickedImage } from './pickedImage';
+import type { PickedImage } from '../../../utils/pickedImage';
 
 /** The form as it stands when "ثبت" is pressed. */
 export interface SubmissionInput {

@@ -18,7 +18,7 @@ import { amountDigits, toTwoDigit } from '../../../utils/format';
 import { todayJalaliDate } from '../../../utils/jalali';
 import type { SubmissionInput } from './addTransferenceModel';
 import { ADD_TEXT } from './addTransferenceTexts';
-import type { PickedImage } from './pickedImage';
+import type { PickedImage } from '../../../utils/pickedImage';
 
 export interface TypedFields {
   date: string;

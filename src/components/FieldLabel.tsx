@@ -1,14 +1,17 @@
 import { StyleSheet, Text } from 'react-native';
-import { FONTS } from '../../../components/AppFonts';
+import { FONTS } from './AppFonts';
 
 export interface FieldLabelProps {
   text: string;
   required?: boolean;
+  /** the screen's label size by its size class */
+  size?: number;
 }
 
-export function FieldLabel({ text, required = false }: FieldLabelProps) {
+/** A form field's label; a required one ends in a red star. */
+export function FieldLabel({ text, required = false, size = 14 }: FieldLabelProps) {
   return (
-    <Text style={styles.label}>
+    <Text style={[styles.label, { fontSize: size }]}>
       {text}
       {required ? <Text style={styles.star}> *</Text> : null}
     </Text>
@@ -18,7 +21,6 @@ export function FieldLabel({ text, required = false }: FieldLabelProps) {
 const styles = StyleSheet.create({
   label: {
     fontFamily: FONTS.bold,
-    fontSize: 14,
     color: '#1F2937',
     textAlign: 'right',
     marginBottom: 6,

@@ -1,6 +1,6 @@
 import type { ImagePickerAsset } from 'expo-image-picker';
 
-import { cleanB64 } from '../../../utils/format';
+import { cleanB64 } from './format';
 
 /** A photo taken from the phone's library; only `base64` is sent. */
 export interface PickedImage {

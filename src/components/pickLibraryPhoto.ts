@@ -1,8 +1,7 @@
 import * as ImagePicker from 'expo-image-picker';
 
-import type { AlertOptions } from '../../../components/useAlert';
-import { ADD_TEXT } from './addTransferenceTexts';
-import { toPickedImage, type PickedImage } from './pickedImage';
+import { toPickedImage, type PickedImage } from '../utils/pickedImage';
+import type { AlertOptions } from './useAlert';
 
 const PICKER_OPTIONS: ImagePicker.ImagePickerOptions = {
   mediaTypes: ['images'],
@@ -11,21 +10,31 @@ const PICKER_OPTIONS: ImagePicker.ImagePickerOptions = {
   allowsEditing: false,
 };
 
+export interface LibraryPhotoTexts {
+  permissionTitle: string;
+  permissionText: string;
+}
+
+export interface LibraryPhotoRequest {
+  texts: LibraryPhotoTexts;
+  showAlert: (options: AlertOptions) => void;
+  setPhoto: (photo: PickedImage) => void;
+  /** whether the screen is still open; nothing applies after it closed */
+  isOpen: () => boolean;
+}
+
 /** Asks for the library, then the picker; the photo changes only when a file comes back. */
-export async function pickReceiverPhoto(
-  showAlert: (options: AlertOptions) => void,
-  setPhoto: (photo: PickedImage) => void,
-  isOpen: () => boolean,
-): Promise<void> {
+export async function pickLibraryPhoto({
+  texts,
+  showAlert,
+  setPhoto,
+  isOpen,
+}: LibraryPhotoRequest): Promise<void> {
   try {
     const permission = await ImagePicker.requestMediaLibraryPermissionsAsync();
     if (!isOpen()) return;
     if (!permission.granted) {
-      showAlert({
-        type: 'warning',
-        title: ADD_TEXT.photoPermissionTitle,
-        message: ADD_TEXT.photoPermissionText,
-      });
+      showAlert({ type: 'warning', title: texts.permissionTitle, message: texts.permissionText });
       return;
     }
     const result = await ImagePicker.launchImageLibraryAsync(PICKER_OPTIONS);
