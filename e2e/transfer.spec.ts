@@ -201,8 +201,13 @@ test('a pasted account number keeps all its digits; an amount stops at its decim
 
   await chooseCurrency(page, USD);
   await expect(page.getByTestId('limit-note')).toBeVisible();
-  await field(page, TRANSFER_TEXT.amountLabel).fill('1500.75');
-  await expect(field(page, TRANSFER_TEXT.amountLabel)).toHaveValue('1,500');
+  const amount = field(page, TRANSFER_TEXT.amountLabel);
+  await amount.fill('1500.75');
+  await expect(amount).toHaveValue('1,500');
+  // typed key by key, the digits after the point are dropped too, though the point never shows
+  await amount.fill('');
+  await amount.pressSequentially('1500.75');
+  await expect(amount).toHaveValue('1,500');
   await button(page, TRANSFER_TEXT.submit).click();
   await expect(page.getByRole('dialog', { name: TRANSFER_TEXT.doneTitle })).toBeVisible();
   const [sent] = await office.requests({ method: 'POST', path: TRANSFER });

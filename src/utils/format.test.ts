@@ -1,5 +1,7 @@
 import {
   amountDigits,
+  type AmountEntry,
+  nextAmountEntry,
   cleanB64,
   decimalText,
   extractDateOnly,
@@ -73,6 +75,35 @@ describe('digit folding', () => {
     [null, ''],
   ])('amountDigits(%j) is %j', (input, expected) => {
     expect(amountDigits(input)).toBe(expected);
+  });
+
+  // A field showing formatMoney of its digits, typed one key at a time ("⌫" deletes the last one).
+  function typedKeyByKey(keys: string): string {
+    let entry: AmountEntry = { digits: '', fractionStarted: false };
+    for (const key of Array.from(keys)) {
+      const shown = formatMoney(entry.digits);
+      entry = nextAmountEntry(key === '⌫' ? shown.slice(0, -1) : shown + key, entry);
+    }
+    return entry.digits;
+  }
+
+  test.each([
+    ['1500.75', '1500'],
+    ['۱۵۰۰٫۷۵', '1500'],
+    ['1500/75', '1500'],
+    ['1500.', '1500'],
+    ['1500.7⌫5', '1505'],
+    ['1500.⌫⌫25', '1525'],
+    ['.75', ''],
+    ['1234567', '1234567'],
+  ])('%j typed key by key holds %j', (keys, expected) => {
+    expect(typedKeyByKey(keys)).toBe(expected);
+  });
+
+  test('after a separator, a change other than digits at the end is taken as typed', () => {
+    const started: AmountEntry = { digits: '1500', fractionStarted: true };
+    expect(nextAmountEntry('91,500', started)).toEqual({ digits: '91500', fractionStarted: false });
+    expect(nextAmountEntry('2', started)).toEqual({ digits: '2', fractionStarted: false });
   });
 
   test('an amount typed in Persian digits survives a round trip through the input', () => {

@@ -288,3 +288,18 @@ export function onlyDigits(x?: Formattable): string {
 export function amountDigits(x?: Formattable): string {
   return onlyDigits(toEnDigits(x).split(DECIMAL_SEPARATOR, 1)[0]);
 }
+
+/** What an amount field holds: its digits, and whether a decimal separator followed them. */
+export type AmountEntry = { digits: string; fractionStarted: boolean };
+
+/**
+ * An amount field's next entry. The field shows its digits without the separator, so digits then
+ * typed at its end are the fraction and are dropped as well: "1500.75" typed key by key gives
+ * 1500, as it does pasted, never 150075.
+ */
+export function nextAmountEntry(typed: string, before: AmountEntry): AmountEntry {
+  const digits = amountDigits(typed);
+  if (DECIMAL_SEPARATOR.test(toEnDigits(typed))) return { digits, fractionStarted: true };
+  const appended = digits.length > before.digits.length && digits.startsWith(before.digits);
+  return before.fractionStarted && appended ? before : { digits, fractionStarted: false };
+}

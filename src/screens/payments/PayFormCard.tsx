@@ -3,7 +3,8 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 
 
 import { AppColors } from '../../components/AppColors';
 import { FONTS } from '../../components/AppFonts';
-import { amountDigits, formatMoney } from '../../utils/format';
+import { useAmountTyping } from '../../components/useAmountTyping';
+import { formatMoney } from '../../utils/format';
 import { FORM_CARD, FORM_SIZES } from './paymentSizes';
 import { FORM_TEXT } from './paymentTexts';
 
@@ -27,6 +28,7 @@ export function PayFormCard({
   onCancel,
 }: PayFormCardProps) {
   const label = `${FORM_TEXT.amountBefore}${currencyName}${FORM_TEXT.amountAfter}`;
+  const typeAmount = useAmountTyping(amount, onChangeAmount);
   return (
     <View style={styles.card}>
       <Text style={styles.label}>
@@ -36,7 +38,7 @@ export function PayFormCard({
       <TextInput
         aria-label={label}
         value={formatMoney(amount)}
-        onChangeText={(text) => onChangeAmount(amountDigits(text))}
+        onChangeText={typeAmount}
         keyboardType="number-pad"
         inputMode="numeric"
         placeholder={FORM_TEXT.amountPlaceholder}

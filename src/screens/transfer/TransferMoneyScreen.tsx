@@ -23,11 +23,12 @@ import { BottomBar } from '../../components/BottomBar';
 import { CustomAlert } from '../../components/CustomAlert';
 import { CustomSelect } from '../../components/CustomSelect';
 import { ERROR_ALERT_DEFAULTS, useAlert } from '../../components/useAlert';
+import { useAmountTyping } from '../../components/useAmountTyping';
 import { useLatest } from '../../components/useLatest';
 import { useMoneySubmit } from '../../components/useMoneySubmit';
 import type { MainStackParamList } from '../../navigation/types';
 import { forceRightToLeft } from '../../platform/rtl';
-import { amountDigits, formatMoney } from '../../utils/format';
+import { formatMoney } from '../../utils/format';
 import { LookupDots } from './LookupDots';
 import {
   firstFailedCheck,
@@ -61,6 +62,7 @@ export default function TransferMoneyScreen({ navigation, route }: TransferMoney
   // The list is asked for as the screen mounts.
   const [currenciesLoading, setCurrenciesLoading] = useState(true);
   const [amount, setAmount] = useState('');
+  const typeAmount = useAmountTyping(amount, setAmount);
   const [comment, setComment] = useState('');
   const { busy: submitting, submit: submitOnce } = useMoneySubmit();
   const [done, setDone] = useState<TransferDoneInfo | null>(null);
@@ -252,7 +254,7 @@ export default function TransferMoneyScreen({ navigation, route }: TransferMoney
           <TextInput
             aria-label={TRANSFER_TEXT.amountLabel}
             value={formatMoney(amount)}
-            onChangeText={(text) => setAmount(amountDigits(text))}
+            onChangeText={typeAmount}
             keyboardType="number-pad"
             placeholder={TRANSFER_TEXT.amountPlaceholder}
             style={[styles.input, styles.boxed, styles.ltr]}

@@ -4,6 +4,7 @@ import { AppColors } from '../../../components/AppColors';
 import { CustomSelect } from '../../../components/CustomSelect';
 import { FieldLabel } from '../../../components/FieldLabel';
 import { FONTS } from '../../../components/AppFonts';
+import { useAmountTyping } from '../../../components/useAmountTyping';
 import { formatMoney } from '../../../utils/format';
 import { BankAccountCard } from './BankAccountCard';
 import { FORM_COLORS, FORM_SIZES } from './bankPayFormSizes';
@@ -40,6 +41,7 @@ export function BankPayFormFields({
 }: BankPayFormFieldsProps) {
   const { fields, lists, ids, traits, account } = form;
   const editable = traits.editable;
+  const typeAmount = useAmountTyping(fields.amount, form.setAmount);
   const select = {
     labelKey: 'name',
     valueKey: 'id',
@@ -122,7 +124,7 @@ export function BankPayFormFields({
           label: FORM_TEXT.amount,
           glyph: 'cash' as const,
           value: formatMoney(fields.amount),
-          onChange: form.setAmount,
+          onChange: typeAmount,
           placeholder: FORM_TEXT.amountPlaceholder,
         },
         {

@@ -1,7 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { FONTS } from '../../../components/AppFonts';
-import { amountDigits, formatMoney, toEnglishDigitsWithComma } from '../../../utils/format';
+import { useAmountTyping } from '../../../components/useAmountTyping';
+import { formatMoney, toEnglishDigitsWithComma } from '../../../utils/format';
 import { ChoiceChips } from './ChoiceChips';
 import { LtrInput } from './LtrInput';
 import { IRAN_CHARGE_COLORS as COLORS, IRAN_CHARGE_SIZES as SIZES } from './iranChargeSizes';
@@ -31,6 +32,7 @@ export function AmountField(props: AmountFieldProps) {
     { key: OTHER, label: IRAN_CHARGE_TEXT.otherAmount, icon: 'pencil' as const },
   ];
   const label = IRAN_CHARGE_TEXT.amountLabel(props.currency);
+  const typeAmount = useAmountTyping(props.amountText, props.onType);
   return (
     <View style={styles.field}>
       <Text style={styles.label}>{label}</Text>
@@ -44,7 +46,7 @@ export function AmountField(props: AmountFieldProps) {
         <LtrInput
           aria-label={label}
           value={formatMoney(props.amountText)}
-          onChangeText={(typed) => props.onType(amountDigits(typed))}
+          onChangeText={typeAmount}
           keyboardType="number-pad"
           placeholder={`${toEnglishDigitsWithComma(min)}-${toEnglishDigitsWithComma(max)}`}
         />

@@ -4,6 +4,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from
 
 import { FONTS } from '../../../components/AppFonts';
 import { CustomAlert } from '../../../components/CustomAlert';
+import { useAmountTyping } from '../../../components/useAmountTyping';
 import type { MainStackParamList } from '../../../navigation/types';
 import { formatMoney } from '../../../utils/format';
 import { TopUpPage } from '../TopUpPage';
@@ -28,6 +29,7 @@ export type NationalChargeScreenProps = NativeStackScreenProps<
 /** A top-up or a package for a foreign number: quoted by the office, then confirmed. */
 export default function NationalChargeScreen({ navigation, route }: NationalChargeScreenProps) {
   const charge = useNationalCharge(route.params?.operator, navigation);
+  const typeAmount = useAmountTyping(charge.amountText, charge.typeAmount);
   const { terms, busy } = charge;
 
   return (
@@ -60,7 +62,7 @@ export default function NationalChargeScreen({ navigation, route }: NationalChar
               label={TEXT.amountLabel(terms.currencyBuyName)}
               icon="cash"
               value={formatMoney(charge.amountText)}
-              onChangeText={charge.typeAmount}
+              onChangeText={typeAmount}
               placeholder={boundsPlaceholder(terms)}
               keyboardType="number-pad"
             />

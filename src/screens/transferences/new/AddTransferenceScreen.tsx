@@ -10,6 +10,7 @@ import { CustomSelect } from '../../../components/CustomSelect';
 import { SuccessDialog } from '../../../components/SuccessDialog';
 import { pickLibraryPhoto } from '../../../components/pickLibraryPhoto';
 import { useAlert } from '../../../components/useAlert';
+import { useAmountTyping } from '../../../components/useAmountTyping';
 import { useLatest } from '../../../components/useLatest';
 import type { MainStackParamList } from '../../../navigation/types';
 import { copyWithAlert } from '../../../utils/copyWithAlert';
@@ -60,6 +61,7 @@ export default function AddTransferenceScreen({ navigation }: AddTransferenceScr
   const screen = useLatest();
 
   const change = (key: TypedField) => (text: string) => setField(key, text);
+  const typeAmount = useAmountTyping(fields.amount, change('amount'));
   const copy = (label: string, value: string) => copyWithAlert(showAlert, label, value);
   const pickPhoto = () =>
     void pickLibraryPhoto({
@@ -178,7 +180,7 @@ export default function AddTransferenceScreen({ navigation }: AddTransferenceScr
             label={ADD_TEXT.amount}
             ltr
             value={formatMoney(fields.amount)}
-            onChangeText={change('amount')}
+            onChangeText={typeAmount}
             placeholder={ADD_TEXT.amountPlaceholder}
             keyboardType="number-pad"
           />
