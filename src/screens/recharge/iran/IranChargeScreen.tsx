@@ -7,10 +7,10 @@ import { CustomAlert } from '../../../components/CustomAlert';
 import type { MainStackParamList } from '../../../navigation/types';
 import { TopUpPage } from '../TopUpPage';
 import { TOP_UP_TEXT } from '../topUpTexts';
+import { TopUpTabs, type TopUpTabsLook } from '../TopUpTabs';
 import { AmountField } from './AmountField';
 import { BalanceCard } from './BalanceCard';
 import { ChargeFiguresCard } from './ChargeFiguresCard';
-import { ChargeTabs } from './ChargeTabs';
 import { ChargeTypeField } from './ChargeTypeField';
 import { ChoiceChips } from './ChoiceChips';
 import { showsTypePickers } from './iranChargeModel';
@@ -23,6 +23,13 @@ import { useIranCharge } from './useIranCharge';
 export type IranChargeScreenProps = NativeStackScreenProps<MainStackParamList, 'IranCharge'>;
 
 /** A top-up or an internet package for an Iranian number, bought from the top-up balance. */
+const TABS_LOOK: TopUpTabsLook = {
+  colour: COLORS.tab,
+  height: SIZES.control,
+  iconSize: SIZES.icon,
+  fontSize: SIZES.body,
+};
+
 export default function IranChargeScreen({ navigation, route }: IranChargeScreenProps) {
   const charge = useIranCharge(route.params?.operator, navigation);
   const { info } = charge;
@@ -38,7 +45,12 @@ export default function IranChargeScreen({ navigation, route }: IranChargeScreen
       overlay={<CustomAlert {...charge.alertProps} />}
     >
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <ChargeTabs tab={charge.tab} onChoose={charge.chooseTab} />
+        <TopUpTabs
+          tab={charge.tab}
+          onChoose={charge.chooseTab}
+          chargeLabel={TEXT.chargeTab}
+          look={TABS_LOOK}
+        />
         <BalanceCard
           operatorName={charge.operatorName}
           credit={info.credit}

@@ -9,10 +9,10 @@ import type { MainStackParamList } from '../../../navigation/types';
 import { formatMoney } from '../../../utils/format';
 import { TopUpPage } from '../TopUpPage';
 import { TOP_UP_TEXT } from '../topUpTexts';
+import { TopUpTabs, type TopUpTabsLook } from '../TopUpTabs';
 import { NationalField } from './NationalField';
 import { NationalOperatorCard } from './NationalOperatorCard';
 import { NationalPackageCard } from './NationalPackageCard';
-import { NationalTabs } from './NationalTabs';
 import { boundsPlaceholder } from './nationalChargeModel';
 import {
   NATIONAL_CHARGE_COLORS as COLORS,
@@ -27,6 +27,14 @@ export type NationalChargeScreenProps = NativeStackScreenProps<
 >;
 
 /** A top-up or a package for a foreign number: quoted by the office, then confirmed. */
+const TABS_LOOK: TopUpTabsLook = {
+  colour: COLORS.tab,
+  height: SIZES.tab,
+  iconSize: SIZES.icon,
+  fontSize: SIZES.label,
+  boxBorder: COLORS.border,
+};
+
 export default function NationalChargeScreen({ navigation, route }: NationalChargeScreenProps) {
   const charge = useNationalCharge(route.params?.operator, navigation);
   const typeAmount = useAmountTyping(charge.amountText, charge.typeAmount);
@@ -42,7 +50,12 @@ export default function NationalChargeScreen({ navigation, route }: NationalChar
       overlay={<CustomAlert {...charge.alertProps} />}
     >
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <NationalTabs tab={charge.tab} onChoose={charge.setTab} />
+        <TopUpTabs
+          tab={charge.tab}
+          onChoose={charge.setTab}
+          chargeLabel={TEXT.chargeTab}
+          look={TABS_LOOK}
+        />
         <NationalOperatorCard
           operatorName={charge.operatorName}
           credit={terms.credit}
