@@ -24,7 +24,7 @@ function AmountForm({ sent }: { sent: (amount: string) => void }) {
 describe('the amount field', () => {
   test.each([
     ['Persian digits', '۱۰۰۰۰۰۰', '1,000,000', '1000000'],
-    ['letters, signs and separators are dropped', '-1,2a3.4', '1,234', '1234'],
+    ['letters, signs and separators are dropped, and the fraction', '-1,2a3.4', '123', '123'],
     ['leading zeros stay', '۰۰۵۰۰', '00,500', '00500'],
   ])('%s', async (_, typed, shown, held) => {
     const sent = jest.fn();
