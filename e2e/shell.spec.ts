@@ -94,14 +94,18 @@ test.describe('deep links', () => {
     await page.goto('/main/tickets/detail/5');
     await expect(heading(page, 'جزئیات تیکت')).toBeVisible();
     await expect.poll(ticketNumbersAsked).toEqual(['5']);
-    for (const [path, title, value] of [
-      ['/main/reports/receipt/991', 'رسید سفارش', '991'],
-      ['/payment/result/40025', 'نتیجه پرداخت', '781245963012'],
-    ] as const) {
-      await page.goto(path);
-      await expect(heading(page, title)).toBeVisible();
-      await expect(page.getByText(value, { exact: true })).toBeVisible();
-    }
+    await page.goto('/main/reports/receipt/991');
+    await expect(heading(page, 'رسید سفارش')).toBeVisible();
+    await expect
+      .poll(async () =>
+        (await office.requests({ path: '/api/ServiceCharger/printservicecharge' })).map(
+          (request) => request.body,
+        ),
+      )
+      .toEqual([{ orderid: 991 }]);
+    await page.goto('/payment/result/40025');
+    await expect(heading(page, 'نتیجه پرداخت')).toBeVisible();
+    await expect(page.getByText('781245963012', { exact: true })).toBeVisible();
   });
 
   test('the payment result modal leads back to the dashboard', async ({ page }) => {

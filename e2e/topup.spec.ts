@@ -123,6 +123,10 @@ test.describe('an Iranian top-up', () => {
     ]);
     await visibleButton(page, CONFIRM).click();
     await expect(page).toHaveURL(/\/main\/reports\/receipt\/\d+$/);
+    await expect(heading(page, 'خرید شارژ')).toBeVisible();
+    await expect(
+      page.getByText('ارسال شده', { exact: true }).filter({ visible: true }),
+    ).toBeVisible();
 
     await page.goBack();
     await page.goBack();
@@ -235,6 +239,10 @@ test.describe('an Iranian package', () => {
     await expect(page.getByRole('dialog').filter({ hasText: IRAN.packageDoneTitle })).toBeVisible();
     await visibleButton(page, CONFIRM).click();
     await expect(page).toHaveURL(/\/main\/reports\/receipt\/\d+$/);
+    await expect(heading(page, 'خرید بسته اینترنت')).toBeVisible();
+    await expect(page.getByText('۱۸۰,۰۰۰', { exact: true }).filter({ visible: true })).toHaveCount(
+      2,
+    );
     expect((await bodies(PACKAGE)).at(-1)).toEqual({
       PackageId: 104,
       ProductId: 1,

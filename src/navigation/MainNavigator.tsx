@@ -25,9 +25,11 @@ const IranChargeScreen = lazyScreen(() => import('../screens/recharge/iran/IranC
 const NationalChargeScreen = lazyScreen(
   () => import('../screens/recharge/national/NationalChargeScreen'),
 );
-const OrderReceiptScreen = lazyScreen(() => import('../screens/recharge/OrderReceiptScreen'));
+const OrderReceiptScreen = lazyScreen(
+  () => import('../screens/recharge/receipt/OrderReceiptScreen'),
+);
 const OrdersListScreenReport = lazyScreen(
-  () => import('../screens/recharge/OrdersListScreenReport'),
+  () => import('../screens/recharge/orders/OrdersListScreenReport'),
 );
 const RechargeScreen = lazyScreen(() => import('../screens/recharge/RechargeScreen'));
 const SelectOperatorScreen = lazyScreen(

@@ -1,5 +1,7 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import { escapeHtml } from '../utils/html';
+
 /** The web view shows one https page in a frame and never leaves it. */
 export interface WebViewProps {
   /** an https address; anything else shows nothing */
@@ -34,15 +36,6 @@ export function addressOrigin(address: string): string | null {
   return ORIGIN.exec(address)?.[0].toLowerCase() ?? null;
 }
 
-function escapeAttribute(value: string): string {
-  return value
-    .replace(/&/g, '&amp;')
-    .replace(/"/g, '&quot;')
-    .replace(/'/g, '&#39;')
-    .replace(/</g, '&lt;')
-    .replace(/>/g, '&gt;');
-}
-
 /** The document the phone's web view shows: the address in a full-size frame, nothing else. */
 export function framedPageDocument(uri: string, title: string): string {
   return (
@@ -51,7 +44,7 @@ export function framedPageDocument(uri: string, title: string): string {
     '<style>html,body{margin:0;padding:0;height:100%;}' +
     'iframe{display:block;border:0;width:100%;height:100%;}</style>' +
     '</head><body>' +
-    `<iframe src="${escapeAttribute(uri)}" title="${escapeAttribute(title)}" ` +
+    `<iframe src="${escapeHtml(uri)}" title="${escapeHtml(title)}" ` +
     `sandbox="${FRAME_SANDBOX}" loading="lazy"></iframe>` +
     '</body></html>'
   );

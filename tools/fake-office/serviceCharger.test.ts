@@ -10,6 +10,7 @@ import {
   NO_SUCH_QUOTE,
   QUOTE_CONFIRMED,
   BAD_TOP_UP_TYPE,
+  NO_SUCH_ORDER,
   NO_SUCH_PACKAGE,
   NO_SUCH_PRODUCT,
   NOT_ENOUGH_CREDIT,
@@ -23,6 +24,7 @@ import {
   chargeAccountOf,
   OPERATOR_DOWN_NUMBER,
   PERMANENT_SIM_NUMBER,
+  PLAIN_RECEIPT_ORDER,
   TOP_UP_BALANCE,
 } from './seeds/serviceCharger';
 import { BLOCKED_NATIONAL_NUMBER, NATIONAL_PACKAGE } from './seeds/nationalCharge';
@@ -297,6 +299,78 @@ test.each([
   expect(account().credit).toBe(TOP_UP_BALANCE);
 });
 
+type OrdersData = {
+  listOrdersViewModels: Record<string, Json>[];
+  pagination: { currentPage: number; totalPages: number; hasNextPage: boolean };
+};
+const ordersOf = (page: Json, searchtext: Json = null) =>
+  post('getlistorders', { page, searchtext }).data as OrdersData;
+
+describe('the orders report', () => {
+  test('pages by ten, newest first, over the seeded cases of its columns', () => {
+    const first = ordersOf('1');
+    expect(first.pagination).toEqual({
+      currentPage: 1,
+      totalPages: 3,
+      hasNextPage: true,
+      hasPreviousPage: false,
+    });
+    const rows = first.listOrdersViewModels;
+    expect(rows).toHaveLength(10);
+    expect(rows[0]?.OrderId).toBeUndefined();
+    expect(rows.map((row) => row.AmountPay)).toEqual(
+      expect.arrayContaining(['1,234,567', -12.5, 999.99]),
+    );
+    expect(rows.map((row) => row.PurchaseStatus)).toEqual(
+      expect.arrayContaining([0, 1, 2, 3, 5, 9, undefined]),
+    );
+    expect(rows.some((row) => row.TypenamePay === '' && row.ChargeType === '')).toBe(true);
+    expect(rows.some((row) => String(row.Mobile).startsWith('\u200E'))).toBe(true);
+    const last = ordersOf(3);
+    expect(last.pagination).toMatchObject({ currentPage: 3, hasNextPage: false });
+    const all = [1, 2, 3].flatMap((page) => ordersOf(page).listOrdersViewModels);
+    expect(new Set(all.map((row) => row.OrderId)).size).toBe(all.length);
+  });
+
+  test('searches the number, direction marks aside, and lists a new order first', () => {
+    const found = ordersOf('1', '0912111').listOrdersViewModels;
+    expect(found.map((row) => row.OrderId)).toEqual([1205]);
+    expect(ordersOf('1', 'nothing').pagination).toMatchObject({
+      totalPages: 1,
+      hasNextPage: false,
+    });
+    const { data: id } = post('sendchargemobileiran', TOP_UP);
+    expect(ordersOf('1').listOrdersViewModels[0]).toMatchObject({ OrderId: id, AmountPay: 33450 });
+  });
+});
+
+describe('a receipt', () => {
+  test.each<[string, Json]>([
+    ['a number', PLAIN_RECEIPT_ORDER],
+    ['a text of digits', String(PLAIN_RECEIPT_ORDER)],
+  ])('is found by %s, with the seller and the main receipt page', (_, orderid) => {
+    const reply = post('printservicecharge', { orderid });
+    expect(reply.statuse).toBe(200);
+    expect(reply.data).toMatchObject({
+      Amount: '1,250,000',
+      PriceTax: 0,
+      PurchaseStatus: 2,
+      returnurlback: expect.stringMatching(/^https:\/\//),
+      optionLastRecordeView: { blogname: state.options.blogname },
+    });
+    expect(reply.data).not.toHaveProperty('ref_code');
+    expect(reply.data).not.toHaveProperty('PriceDarsadcharge');
+  });
+
+  test.each<Json>([0, 999999, null, 'x'])('of order %p is not found', (orderid) => {
+    expect(post('printservicecharge', { orderid })).toEqual({
+      statuse: 404,
+      message: NO_SUCH_ORDER,
+      data: null,
+    });
+  });
+});
+
 const ROSHAN = 11;
 const DIRECT = {
   ProductId: ROSHAN,
@@ -351,6 +425,7 @@ describe('a foreign operator', () => {
 
 describe('a foreign quote', () => {
   test('of 500 AFN costs a fee of 1,500 and no tax: 101,500 تومان, under a text order id', () => {
+    const before = account().orders.length;
     const reply = post('sendchargemobilenational', DIRECT);
     expect(reply).toMatchObject({
       statuse: 200,
@@ -363,7 +438,7 @@ describe('a foreign quote', () => {
       },
     });
     // a quote moves no money
-    expect(account()).toMatchObject({ credit: TOP_UP_BALANCE, orders: { length: 2 } });
+    expect(account()).toMatchObject({ credit: TOP_UP_BALANCE, orders: { length: before } });
   });
 
   test.each<[string, Record<string, Json>, number, string]>([
@@ -461,10 +536,11 @@ describe('a foreign order', () => {
     ['the amount as a number', { amount: 500 }],
     ['no order id', { orderid: 'null' }],
   ])('with %s than its quote is refused', (_, change) => {
+    const before = account().orders.length;
     const orderid = orderIdIn(post('sendchargemobilenational', DIRECT)) ?? null;
     expect(
       post('sendFinalchargemobilenationalorder', { ...finalOf(DIRECT, orderid), ...change }),
     ).toEqual({ statuse: 400, message: NO_SUCH_QUOTE, data: null });
-    expect(account()).toMatchObject({ credit: TOP_UP_BALANCE, orders: { length: 2 } });
+    expect(account()).toMatchObject({ credit: TOP_UP_BALANCE, orders: { length: before } });
   });
 });

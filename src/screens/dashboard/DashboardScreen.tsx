@@ -12,7 +12,7 @@ import { useLatest } from '../../components/useLatest';
 import type { MainStackParamList } from '../../navigation/types';
 import { logout } from '../../store/authSlice';
 import { fetchDashboard } from '../../store/dashboardSlice';
-import { copyThenConfirm } from './copyThenConfirm';
+import { copyThenConfirm } from '../../utils/copyThenConfirm';
 import { DashboardHeader } from './DashboardHeader';
 import {
   DASHBOARD_TEXT,

@@ -16,10 +16,26 @@ export interface TopUpPageProps {
   barHeight: number;
   /** draws the round back button before the title */
   onBack?: () => void;
-  navigation: BottomBarProps['navigation'];
+  /** without it the page has no bottom bar (the receipt) */
+  navigation?: BottomBarProps['navigation'];
   children: ReactNode;
   /** drawn over everything, after the bottom bar (the screen's alert) */
   overlay?: ReactNode;
+}
+
+/** The round back button of the top-up screens' title bars. */
+export function TopUpBackButton({ onPress }: { onPress: () => void }) {
+  return (
+    <Pressable
+      role="button"
+      aria-label={TOP_UP_TEXT.back}
+      onPress={onPress}
+      style={styles.back}
+      hitSlop={8}
+    >
+      <MaterialCommunityIcons name="chevron-right" size={24} color={AppColors.text} />
+    </Pressable>
+  );
 }
 
 /** The top-up screens' page: the gradient, the white title bar, the body and the bottom bar. */
@@ -35,24 +51,14 @@ export function TopUpPage(props: TopUpPageProps) {
       />
       <SafeAreaView style={styles.fill} edges={['top']}>
         <View style={[styles.titleBar, { minHeight: barHeight }]}>
-          {onBack ? (
-            <Pressable
-              role="button"
-              aria-label={TOP_UP_TEXT.back}
-              onPress={onBack}
-              style={styles.back}
-              hitSlop={8}
-            >
-              <MaterialCommunityIcons name="chevron-right" size={24} color={AppColors.text} />
-            </Pressable>
-          ) : null}
+          {onBack ? <TopUpBackButton onPress={onBack} /> : null}
           <Text role="heading" style={[styles.title, { fontSize: titleSize }]} numberOfLines={1}>
             {title}
           </Text>
         </View>
         {props.children}
       </SafeAreaView>
-      <BottomBar navigation={props.navigation} />
+      {props.navigation ? <BottomBar navigation={props.navigation} /> : null}
       {props.overlay}
     </View>
   );

@@ -9,6 +9,7 @@ import {
   type ChargeTerms,
   IRANIAN_PRODUCTS,
   OPERATOR_DOWN_NUMBER,
+  ORDERS_PAGE_SIZE,
   PERMANENT_SIM_NUMBER,
   PURCHASE_STATUS,
   receiptPage,
@@ -37,6 +38,8 @@ export const NOT_ENOUGH_CREDIT = 'موجودی برای این خرید کافی
 export const OPERATOR_FAILED = 'اپراتور سفارش را نپذیرفت؛ سفارش ناموفق ثبت شد';
 export const TOP_UP_DONE = 'شارژ با موفقیت انجام شد';
 export const PACKAGE_DONE = 'بسته اینترنت با موفقیت فعال شد';
+export const NO_SUCH_ORDER = 'سفارش یافت نشد';
+
 export const BLOCKED_NUMBER = 'ارسال شارژ به این شماره امکان\u200cپذیر نیست';
 export const BAD_PRICE = 'مبلغ با قیمت بسته یکسان نیست';
 export const NO_SUCH_QUOTE = 'سفارشی با این مشخصات در انتظار تایید نیست';
@@ -202,6 +205,51 @@ function packageSale(call: SignedInCall): Sale | Reply {
 
 function isSale(value: Sale | Reply): value is Sale {
   return 'kind' in value;
+}
+
+const BIDI_MARKS = /[\u200E\u200F\u202A-\u202E\u2066-\u2069]/g;
+
+/** The page asked for, as the office reads it: a whole number of at least 1, else the first. */
+function pageOf(value: unknown): number {
+  const page = typeof value === 'number' || typeof value === 'string' ? Number(value) : NaN;
+  return Number.isInteger(page) && page >= 1 ? page : 1;
+}
+
+/** The report's row of an order: the fields the report shows, as stored. */
+function reportRow(order: ChargeOrder) {
+  const { OrderId, TypenamePay, ChargeType, Mobile, AmountPay, PurchaseStatus } = order;
+  return { OrderId, TypenamePay, ChargeType, Mobile, AmountPay, PurchaseStatus };
+}
+
+/** Newest first, the orders whose number holds the search (all of them without one). */
+function ordersPage(call: SignedInCall): Reply {
+  const fields = bodyFields(call);
+  const search = typeof fields.searchtext === 'string' ? fields.searchtext.trim() : '';
+  const found = [...accountOf(call).orders]
+    .reverse()
+    .filter((order) => (order.Mobile ?? '').replace(BIDI_MARKS, '').includes(search));
+  const totalPages = Math.max(1, Math.ceil(found.length / ORDERS_PAGE_SIZE));
+  const page = pageOf(fields.page);
+  const rows = found.slice((page - 1) * ORDERS_PAGE_SIZE, page * ORDERS_PAGE_SIZE);
+  return ok({
+    listOrdersViewModels: rows.map(reportRow),
+    pagination: {
+      currentPage: page,
+      totalPages,
+      hasNextPage: page < totalPages,
+      hasPreviousPage: page > 1,
+    },
+  });
+}
+
+/** The office binds `orderid` to a number: a text of digits passes, anything else finds nothing. */
+function receiptOf(call: SignedInCall): Reply {
+  const { orderid } = bodyFields(call);
+  const id = typeof orderid === 'number' || typeof orderid === 'string' ? Number(orderid) : NaN;
+  const order = accountOf(call).orders.find(
+    (item) => item.OrderId !== undefined && Number(item.OrderId) === id,
+  );
+  return order ? ok(order) : refused(STATUSE.NOT_FOUND, NO_SUCH_ORDER);
 }
 
 function nationalTerms(value: unknown): { terms: ChargeTerms; pricing: NationalPricing } | null {
@@ -372,6 +420,10 @@ export const serviceChargerRoutes: RouteTable = {
     const sale = packageSale(call);
     return isSale(sale) ? placeOrder(call, sale, PACKAGE_DONE) : sale;
   }),
+
+  'POST /ServiceCharger/getlistorders': signedIn(ordersPage),
+
+  'POST /ServiceCharger/printservicecharge': signedIn(receiptOf),
 
   'POST /ServiceCharger/sendchargemobilenational': signedIn(nationalQuote),
 

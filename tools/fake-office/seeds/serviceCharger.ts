@@ -168,7 +168,75 @@ export function receiptPage(orderId: number | string): string {
   return `https://charge.zoze.example/receipt/${orderId}`;
 }
 
+/** The order the receipt journeys open: a grouped text amount, no tax, no fee, no tracking number. */
+export const PLAIN_RECEIPT_ORDER = 57;
+
+/** The orders report pages by this many rows. */
+export const ORDERS_PAGE_SIZE = 10;
+
+const SEED_MOBILES = ['09123456789', '09351234567', '09127654321'];
+const SEED_STATUSES = [0, 1, 2, 3, 4, 5];
+
+/** A receipt-complete order of the demo customer, with a few fields changed or left out. */
+function seedOrder(
+  id: number | undefined,
+  day: number,
+  change: Partial<ChargeOrder> = {},
+  omit: (keyof ChargeOrder)[] = [],
+): ChargeOrder {
+  const order: ChargeOrder = {
+    ...(id === undefined ? {} : { OrderId: id }),
+    orderTypeNameFa: 'خرید شارژ',
+    PurchaseStatus: PURCHASE_STATUS.SENT,
+    OrderDateTime: `1404/03/${String(day).padStart(2, '0')} 09:30`,
+    Mobile: SEED_MOBILES[day % SEED_MOBILES.length],
+    TypenamePay: 'همراه اول',
+    ChargeType: 'شارژ معمولی',
+    ref_code: String(7000000000 + (id ?? day)),
+    Amount: 20000,
+    PriceDarsadcharge: 500,
+    PriceTax: 1800,
+    AmountPay: 22300,
+    currencyBuyName: 'تومان',
+    currencySaleName: 'تومان',
+    ...(id === undefined ? {} : { returnurlback: receiptPage(id) }),
+    optionLastRecordeView: sellerOf(OFFICE_OPTIONS),
+    ...change,
+  };
+  for (const field of omit) delete order[field];
+  return order;
+}
+
 function seedOrders(): ChargeOrder[] {
+  // Oldest first: the report shows the last ten on its first page.
+  const older = Array.from({ length: 13 }, (_, index) =>
+    seedOrder(1101 + index, index + 1, {
+      PurchaseStatus: SEED_STATUSES[index % SEED_STATUSES.length],
+    }),
+  );
+  const newest: ChargeOrder[] = [
+    seedOrder(
+      PLAIN_RECEIPT_ORDER,
+      14,
+      {
+        orderTypeNameFa: 'خرید شارژ مستقیم',
+        Amount: '1,250,000',
+        PriceTax: 0,
+        AmountPay: 1250000,
+      },
+      ['PriceDarsadcharge', 'ref_code'],
+    ),
+    seedOrder(1201, 15, { PurchaseStatus: PURCHASE_STATUS.SENDING }),
+    seedOrder(1202, 16, { AmountPay: -12.5, PurchaseStatus: PURCHASE_STATUS.CANCELLED }),
+    seedOrder(1203, 17, { AmountPay: '1,234,567', PurchaseStatus: PURCHASE_STATUS.AT_OPERATOR }),
+    seedOrder(1204, 18, { AmountPay: 999.99, PurchaseStatus: 9 }),
+    seedOrder(1205, 19, {
+      Mobile: '\u200E09121112233\u200F',
+      PurchaseStatus: PURCHASE_STATUS.FAILED,
+    }),
+    seedOrder(1206, 20, { TypenamePay: '', ChargeType: '' }, ['PurchaseStatus']),
+    seedOrder(undefined, 21, { PurchaseStatus: PURCHASE_STATUS.UNKNOWN }),
+  ];
   return [
     {
       OrderId: 1001,
@@ -206,6 +274,8 @@ function seedOrders(): ChargeOrder[] {
       returnurlback: receiptPage(1002),
       optionLastRecordeView: sellerOf(OFFICE_OPTIONS),
     },
+    ...older,
+    ...newest,
   ];
 }
 

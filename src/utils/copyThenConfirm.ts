@@ -1,6 +1,6 @@
 import * as Clipboard from 'expo-clipboard';
 
-import { COPIED_TITLE } from '../../utils/copyWithAlert';
+import { COPIED_TITLE } from './copyWithAlert';
 
 export type CopyConfirm = (alert: { type: 'success'; title: string; message: string }) => void;
 
