@@ -33,12 +33,17 @@ module.exports = defineConfig([
       'dist-e2e/*',
       'dist-e2e-*/*',
       'dist-bench/*',
+      'dist-bench-android/*',
+      '.bench-blank/*',
       'test-results/*',
       'playwright-report/*',
       '.expo/*',
     ],
   },
-  { files: ['eslint.config.js'], languageOptions: { globals: { __dirname: 'readonly' } } },
+  {
+    files: ['eslint.config.js', 'metro.config.js'],
+    languageOptions: { globals: { __dirname: 'readonly' } },
+  },
   {
     // These suites run in Node against a local server and render no component: a `use…` there is
     // Jest set-up (before/after each), not a React hook.
@@ -78,6 +83,29 @@ module.exports = defineConfig([
       'src/api/transactions.ts',
     ],
     rules: { 'no-restricted-exports': 'off' },
+  },
+  {
+    // The whole collection would come with one import of it; the web build ships only the glyphs
+    // the app names (npm run fonts).
+    files: ['src/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@expo/vector-icons',
+              message:
+                'Import MaterialCommunityIcons from src/components/MaterialCommunityIcons, another set from its own module.',
+            },
+            {
+              name: '@expo/vector-icons/MaterialCommunityIcons',
+              message: 'Import MaterialCommunityIcons from src/components/MaterialCommunityIcons.',
+            },
+          ],
+        },
+      ],
+    },
   },
   {
     files: ['src/utils/**', 'src/platform/**'],

@@ -1,18 +1,36 @@
 // npm run bench: cold-start figures of the exported web build against the fake office, in
-// headless Chromium, plus the gzip size of the exported JavaScript. One line per figure.
-import { readdirSync, readFileSync } from 'node:fs';
+// headless Chromium, beside a blank app built from the same installed packages and loaded in
+// turn with it; plus the sizes of what a customer downloads. One line per figure; the last line
+// is the ratio of the two start-up medians.
+import { spawnSync } from 'node:child_process';
+import { mkdirSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { chromium, type Browser } from '@playwright/test';
 
 import { CHROMIUM_ARGS } from '../e2e/chromium';
-import { chromiumPath, exportWebBuild, repoRoot, spawnFakeOffice, waitForOffice } from './lib.mjs';
+import {
+  bin,
+  chromiumPath,
+  exportWebBuild,
+  repoRoot,
+  run,
+  spawnFakeOffice,
+  waitForOffice,
+} from './lib.mjs';
 
-const PORT = 8092;
+// BENCH_PORT lets two benches run side by side; the blank app takes the next port
+const PORT = Number(process.env.BENCH_PORT) || 8092;
+const BLANK_PORT = PORT + 1;
 const OFFICE = `http://127.0.0.1:${PORT}`;
+const BLANK = `http://127.0.0.1:${BLANK_PORT}`;
 const OUT = 'dist-bench';
-const RUNS = Math.max(5, Number(process.env.BENCH_RUNS) || 5);
+const ANDROID_OUT = 'dist-bench-android';
+// inside the repository, so that the blank app resolves the same node_modules
+const BLANK_APP = '.bench-blank';
+const BLANK_TEXT = 'blank app';
+const RUNS = Math.max(7, Number(process.env.BENCH_RUNS) || 7);
 const USER_FIELD = 'نام کاربری یا شماره همراه';
 
 function median(values: number[]): number {
@@ -22,15 +40,69 @@ function median(values: number[]): number {
   return sorted.length % 2 ? upper : ((sorted[middle - 1] ?? upper) + upper) / 2;
 }
 
-function gzipKiB(dir: string) {
-  const scripts = join(repoRoot, dir, '_expo', 'static', 'js', 'web');
-  const bytes = readdirSync(scripts)
+const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
+const gzipBytes = (file: string) => gzipSync(readFileSync(file), { level: 9 }).length;
+
+/** The web chunks of a build: the entry's own, those index.html loads at start, and all. */
+function webChunks(dir: string) {
+  const root = join(repoRoot, dir);
+  const scripts = join(root, '_expo', 'static', 'js', 'web');
+  const all = readdirSync(scripts)
     .filter((name) => name.endsWith('.js'))
-    .reduce(
-      (sum, name) => sum + gzipSync(readFileSync(join(scripts, name)), { level: 9 }).length,
-      0,
-    );
-  return bytes / 1024;
+    .map((name) => join(scripts, name));
+  const html = readFileSync(join(root, 'index.html'), 'utf8');
+  const atStart = all.filter((file) => html.includes(file.slice(root.length).replace(/\\/g, '/')));
+  const entry = atStart.filter((file) => /[\\/]index-[0-9a-f]+\.js$/.test(file));
+  return { entry, atStart, all };
+}
+
+function hermesBundleBytes(dir: string): number {
+  const scripts = join(repoRoot, dir, '_expo', 'static', 'js', 'android');
+  return readdirSync(scripts)
+    .filter((name) => name.endsWith('.hbc') || name.endsWith('.js'))
+    .reduce((sum, name) => sum + statSync(join(scripts, name)).size, 0);
+}
+
+function exportAndroid(): void {
+  console.log(`Building the Android bundle into ${ANDROID_OUT}/ ...`);
+  const args = ['export', '--platform', 'android', '--clear', '--output-dir', ANDROID_OUT];
+  const code = run(bin('expo'), args, { BASE_URL: `${OFFICE}/api`, EXPO_OFFLINE: '1' });
+  if (code !== 0) throw new Error(`The Android export failed (exit code ${code}).`);
+}
+
+/** A blank app of one text, exported for the web from the installed packages. */
+function exportBlankApp(): void {
+  const dir = join(repoRoot, BLANK_APP);
+  rmSync(dir, { recursive: true, force: true });
+  mkdirSync(dir);
+  writeFileSync(join(dir, 'package.json'), JSON.stringify({ name: 'blank', main: 'index.js' }));
+  writeFileSync(join(dir, 'app.json'), JSON.stringify({ expo: { name: 'blank', slug: 'blank' } }));
+  writeFileSync(
+    join(dir, 'metro.config.js'),
+    "const { getDefaultConfig } = require('expo/metro-config');\n" +
+      'const config = getDefaultConfig(__dirname);\n' +
+      `config.watchFolders = [${JSON.stringify(repoRoot)}];\n` +
+      'module.exports = config;\n',
+  );
+  writeFileSync(
+    join(dir, 'babel.config.js'),
+    "module.exports = { presets: ['babel-preset-expo'] };\n",
+  );
+  writeFileSync(
+    join(dir, 'index.js'),
+    "import { registerRootComponent } from 'expo';\n" +
+      "import { Text, View } from 'react-native';\n" +
+      `const App = () => <View><Text>${BLANK_TEXT}</Text></View>;\n` +
+      'registerRootComponent(App);\n',
+  );
+  console.log(`Building a blank app into ${BLANK_APP}/dist/ ...`);
+  const args = ['export', '--platform', 'web', '--clear', '--output-dir', 'dist'];
+  const result = spawnSync(bin('expo'), args, {
+    cwd: dir,
+    stdio: 'inherit',
+    env: { ...process.env, EXPO_OFFLINE: '1' },
+  });
+  if (result.status !== 0) throw new Error(`The blank app's export failed (${result.status}).`);
 }
 
 async function coldRun(browser: Browser) {
@@ -52,28 +124,59 @@ async function coldRun(browser: Browser) {
   return { formUsable, signedIn };
 }
 
+async function blankRun(browser: Browser): Promise<number> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  const started = performance.now();
+  await page.goto(BLANK);
+  await page.getByText(BLANK_TEXT).waitFor({ state: 'visible' });
+  const firstText = performance.now() - started;
+  await context.close();
+  return firstText;
+}
+
 async function main(): Promise<void> {
   const executablePath = chromiumPath();
   exportWebBuild(`${OFFICE}/api`, OUT);
+  exportAndroid();
+  exportBlankApp();
   const office = spawnFakeOffice(PORT, OUT);
+  const blankOffice = spawnFakeOffice(BLANK_PORT, join(BLANK_APP, 'dist'));
   try {
     if (!(await waitForOffice(OFFICE, office))) throw new Error('The fake office did not start.');
-    const browser = await chromium.launch({
-      executablePath,
-      args: CHROMIUM_ARGS,
-    });
+    if (!(await waitForOffice(BLANK, blankOffice))) throw new Error('The blank app did not start.');
+    const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
     const runs = [];
-    for (let i = 0; i < RUNS; i += 1) runs.push(await coldRun(browser));
+    const blank = [];
+    // in turn, so that both see the same load on the machine
+    for (let i = 0; i < RUNS; i += 1) {
+      runs.push(await coldRun(browser));
+      blank.push(await blankRun(browser));
+    }
     await browser.close();
-    console.log(
-      `login form usable after a cold load: median ${median(runs.map((r) => r.formUsable)).toFixed(0)} ms over ${RUNS} loads`,
-    );
+    const chunks = webChunks(OUT);
+    const sum = (files: string[]) => files.reduce((total, file) => total + gzipBytes(file), 0);
+    const formUsable = median(runs.map((r) => r.formUsable));
+    const blankText = median(blank);
+    console.log(`web chunks: ${chunks.all.length}`);
+    console.log(`first web chunk (the entry), gzip: ${kib(sum(chunks.entry))}`);
+    console.log(`scripts the page loads at start, gzip: ${kib(sum(chunks.atStart))}`);
+    console.log(`all web chunks, gzip: ${kib(sum(chunks.all))}`);
+    console.log(`Android Hermes bundle: ${kib(hermesBundleBytes(ANDROID_OUT))}`);
     console.log(
       `"ورود به حساب" to the dashboard with its bar: median ${median(runs.map((r) => r.signedIn)).toFixed(0)} ms over ${RUNS} sign-ins`,
     );
-    console.log(`exported JavaScript, gzip: ${gzipKiB(OUT).toFixed(1)} KiB`);
+    console.log(`blank app's first text: median ${blankText.toFixed(0)} ms over ${RUNS} loads`);
+    console.log(
+      `login form usable after a cold load: median ${formUsable.toFixed(0)} ms over ${RUNS} loads`,
+    );
+    console.log(
+      `login form usable / blank app's first text: ${(formUsable / blankText).toFixed(2)}`,
+    );
   } finally {
     office.kill();
+    blankOffice.kill();
+    rmSync(join(repoRoot, BLANK_APP), { recursive: true, force: true });
   }
 }
 

@@ -1,4 +1,4 @@
-import { FontAwesome5 } from '@expo/vector-icons';
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { Animated, Image, type ImageURISource, Pressable, StyleSheet } from 'react-native';
 
 import { windowSizeClass, type SizeClass } from '../utils/sizeClass';

@@ -8,16 +8,18 @@ import { useAppDispatch, useAppSelector } from '../app/hooks';
 import LoadingScreen from '../app/LoadingScreen';
 import { store } from '../app/store';
 import { forceRightToLeft } from '../platform/rtl';
-import LockScreen from '../screens/lock/LockScreen';
-import PaymentResultScreen from '../screens/payments/PaymentResultScreen';
 import { bootstrapAuth } from '../store/authSlice';
 import { initLockState } from '../store/lockSlice';
 import AuthNavigator from './AuthNavigator';
 import { chooseBranch } from './gate';
+import { lazyScreen } from './lazyScreen';
 import { createLinking } from './linking';
 import MainNavigator from './MainNavigator';
 import { navigationTheme } from './theme';
 import type { RootStackParamList } from './types';
+
+const LockScreen = lazyScreen(() => import('../screens/lock/LockScreen'));
+const PaymentResultScreen = lazyScreen(() => import('../screens/payments/PaymentResultScreen'));
 
 const RootStack = createNativeStackNavigator<RootStackParamList>();
 

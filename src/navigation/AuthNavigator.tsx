@@ -1,13 +1,19 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
 
 import LoginScreen from '../screens/auth/LoginScreen';
-import PageInfoScreen from '../screens/pages/PageInfoScreen';
+import { lazyScreen } from './lazyScreen';
+import { preloadDashboard } from './MainNavigator';
 import { getPageTitle } from './pageTitle';
 import type { AuthStackParamList } from './types';
+
+const PageInfoScreen = lazyScreen(() => import('../screens/pages/PageInfoScreen'));
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
 
 export default function AuthNavigator() {
+  useEffect(preloadDashboard, []);
+
   return (
     <Stack.Navigator
       initialRouteName="Login"

@@ -2,32 +2,59 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 
 import { useAppDispatch } from '../app/hooks';
-import BankPayFormScreen from '../screens/bankpays/form/BankPayFormScreen';
-import BankPaysScreen from '../screens/bankpays/list/BankPaysScreen';
-import ChecksListScreen from '../screens/checks/ChecksListScreen';
-import CurrencyHoldingsScreen from '../screens/dashboard/holdings/CurrencyHoldingsScreen';
-import DashboardScreen from '../screens/dashboard/DashboardScreen';
-import LockScreen from '../screens/lock/LockScreen';
-import LockScreenPass from '../screens/lock/LockScreenPass';
-import PageInfoScreen from '../screens/pages/PageInfoScreen';
-import OnlinePaymentFormScreen from '../screens/payments/OnlinePaymentFormScreen';
-import OnlinePaymentScreen from '../screens/payments/OnlinePaymentScreen';
-import ProfileScreen from '../screens/profile/ProfileScreen';
-import IranChargeScreen from '../screens/recharge/iran/IranChargeScreen';
-import NationalChargeScreen from '../screens/recharge/national/NationalChargeScreen';
-import OrderReceiptScreen from '../screens/recharge/receipt/OrderReceiptScreen';
-import OrdersListScreenReport from '../screens/recharge/orders/OrdersListScreenReport';
-import RechargeScreen from '../screens/recharge/RechargeScreen';
-import SelectOperatorScreen from '../screens/recharge/operators/SelectOperatorScreen';
-import TicketDetailScreen from '../screens/tickets/detail/TicketDetailScreen';
-import TicketNewScreen from '../screens/tickets/new/TicketNewScreen';
-import TicketsListScreen from '../screens/tickets/list/TicketsListScreen';
-import TransactionsScreen from '../screens/transactions/TransactionsScreen';
-import TransferMoneyScreen from '../screens/transfer/TransferMoneyScreen';
-import AddTransferenceScreen from '../screens/transferences/new/AddTransferenceScreen';
-import TransferencesListScreen from '../screens/transferences/list/TransferencesListScreen';
 import { fetchUserInfo } from '../store/userSlice';
+import { lazyScreen, preloadScreens } from './lazyScreen';
 import type { MainStackParamList } from './types';
+
+// Each screen's code arrives on first use; the bar's tabs are fetched once the dashboard has drawn.
+const BankPayFormScreen = lazyScreen(() => import('../screens/bankpays/form/BankPayFormScreen'));
+const BankPaysScreen = lazyScreen(() => import('../screens/bankpays/list/BankPaysScreen'));
+const ChecksListScreen = lazyScreen(() => import('../screens/checks/ChecksListScreen'));
+const CurrencyHoldingsScreen = lazyScreen(
+  () => import('../screens/dashboard/holdings/CurrencyHoldingsScreen'),
+);
+const LockScreen = lazyScreen(() => import('../screens/lock/LockScreen'));
+const LockScreenPass = lazyScreen(() => import('../screens/lock/LockScreenPass'));
+const PageInfoScreen = lazyScreen(() => import('../screens/pages/PageInfoScreen'));
+const OnlinePaymentFormScreen = lazyScreen(
+  () => import('../screens/payments/OnlinePaymentFormScreen'),
+);
+const OnlinePaymentScreen = lazyScreen(() => import('../screens/payments/OnlinePaymentScreen'));
+const ProfileScreen = lazyScreen(() => import('../screens/profile/ProfileScreen'));
+const IranChargeScreen = lazyScreen(() => import('../screens/recharge/iran/IranChargeScreen'));
+const NationalChargeScreen = lazyScreen(
+  () => import('../screens/recharge/national/NationalChargeScreen'),
+);
+const OrderReceiptScreen = lazyScreen(
+  () => import('../screens/recharge/receipt/OrderReceiptScreen'),
+);
+const OrdersListScreenReport = lazyScreen(
+  () => import('../screens/recharge/orders/OrdersListScreenReport'),
+);
+const RechargeScreen = lazyScreen(() => import('../screens/recharge/RechargeScreen'));
+const SelectOperatorScreen = lazyScreen(
+  () => import('../screens/recharge/operators/SelectOperatorScreen'),
+);
+const TicketDetailScreen = lazyScreen(() => import('../screens/tickets/detail/TicketDetailScreen'));
+const TicketNewScreen = lazyScreen(() => import('../screens/tickets/new/TicketNewScreen'));
+const TicketsListScreen = lazyScreen(() => import('../screens/tickets/list/TicketsListScreen'));
+const TransactionsScreen = lazyScreen(() => import('../screens/transactions/TransactionsScreen'));
+const TransferMoneyScreen = lazyScreen(() => import('../screens/transfer/TransferMoneyScreen'));
+const AddTransferenceScreen = lazyScreen(
+  () => import('../screens/transferences/new/AddTransferenceScreen'),
+);
+const TransferencesListScreen = lazyScreen(
+  () => import('../screens/transferences/list/TransferencesListScreen'),
+);
+const DashboardScreen = lazyScreen(() => import('../screens/dashboard/DashboardScreen'), {
+  onDrawn: () =>
+    preloadScreens([DashboardScreen, TransactionsScreen, SelectOperatorScreen, TicketsListScreen]),
+});
+
+/** The sign-in screen fetches the dashboard's code, so that signing in opens it at once. */
+export function preloadDashboard(): void {
+  void DashboardScreen.preload();
+}
 
 const Stack = createNativeStackNavigator<MainStackParamList>();
 

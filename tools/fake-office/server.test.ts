@@ -4,6 +4,7 @@
 import { mkdtempSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { gunzipSync } from 'node:zlib';
 
 import { WRONG_SIGN_IN } from './routes/account';
 import {
@@ -37,6 +38,9 @@ beforeAll(async () => {
   mkdirSync(join(staticDir, '_expo'), { recursive: true });
   writeFileSync(join(staticDir, 'index.html'), '<html>app</html>');
   writeFileSync(join(staticDir, '_expo', 'app.js'), 'console.log(1)');
+  writeFileSync(join(staticDir, '_expo', 'font.ttf'), 'glyphs');
+  writeFileSync(join(staticDir, '_expo', 'font.woff2'), 'packed');
+  writeFileSync(join(staticDir, '_expo', `index-${'0a'.repeat(16)}.js`), 'console.log(2)');
   writeFileSync(join(scratch, 'outside.txt'), 'secret');
   office = await startFakeOffice({ staticDir });
 });
@@ -246,6 +250,51 @@ describe('the web build and the browser', () => {
   ])('GET %s serves %s', async (path, text, type) => {
     const reply = await call('GET', path);
     expect(reply).toMatchObject({ status: 200, text, headers: { 'content-type': type } });
+  });
+
+  test.each([
+    ['a script', '/_expo/app.js', 'gzip, deflate, br', 'console.log(1)', 'gzip'],
+    ['a font', '/_expo/font.ttf', 'gzip', 'glyphs', 'gzip'],
+    ['a page', '/main/profile', 'br;q=1, gzip;q=0.5', '<html>app</html>', 'gzip'],
+    [
+      'a script to a client that refuses gzip',
+      '/_expo/app.js',
+      'gzip;q=0',
+      'console.log(1)',
+      undefined,
+    ],
+    [
+      'a script to a client that names no encoding',
+      '/_expo/app.js',
+      '',
+      'console.log(1)',
+      undefined,
+    ],
+    ['a compressed font', '/_expo/font.woff2', 'gzip', 'packed', undefined],
+  ])(
+    '%s comes with the encoding a web host would send',
+    async (_, path, accepted, text, encoding) => {
+      const reply = await call('GET', path, { headers: { 'Accept-Encoding': accepted } });
+      expect(reply.status).toBe(200);
+      expect(reply.headers['content-encoding']).toBe(encoding);
+      const body = encoding ? gunzipSync(reply.bytes) : reply.bytes;
+      expect(body.toString('utf8')).toBe(text);
+      expect(Number(reply.headers['content-length'])).toBe(reply.bytes.length);
+    },
+  );
+
+  test.each([
+    [
+      'a file named by its hash',
+      `/_expo/index-${'0a'.repeat(16)}.js`,
+      'public, max-age=31536000, immutable',
+    ],
+    ['a file of another name', '/_expo/app.js', 'no-cache'],
+    ['the page', '/', 'no-cache'],
+  ])('%s is cached as a web host would', async (_, path, cacheControl) => {
+    const reply = await call('GET', path);
+    expect(reply.status).toBe(200);
+    expect(reply.headers['cache-control']).toBe(cacheControl);
   });
 
   test('an unknown API call is a 404 envelope, not the app', async () => {

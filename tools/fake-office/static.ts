@@ -1,6 +1,7 @@
 import { readFile, stat } from 'node:fs/promises';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { extname, join, relative, resolve, sep } from 'node:path';
+import { gzipSync } from 'node:zlib';
 
 import { send } from './http-io';
 import type { StoredFile } from './types';
@@ -27,6 +28,47 @@ const CONTENT_TYPES: Record<string, string> = {
   '.woff2': 'font/woff2',
   '.wasm': 'application/wasm',
 };
+
+// what a web host compresses; images and WOFF2 are compressed already
+const COMPRESSIBLE = new Set([
+  '.html',
+  '.js',
+  '.mjs',
+  '.css',
+  '.json',
+  '.map',
+  '.svg',
+  '.ttf',
+  '.otf',
+]);
+
+// the exported files do not change while the office runs: compress each once
+const gzipped = new Map<string, { mtimeMs: number; bytes: Buffer }>();
+
+function acceptsGzip(req: IncomingMessage): boolean {
+  return (req.headers['accept-encoding'] ?? '').split(',').some((entry) => {
+    const [name = '', ...params] = entry.split(';').map((part) => part.trim().toLowerCase());
+    const q = params.find((param) => param.startsWith('q='));
+    return (name === 'gzip' || name === '*') && (q === undefined || Number(q.slice(2)) > 0);
+  });
+}
+
+async function gzippedFile(file: string, bytes: Buffer): Promise<Buffer> {
+  const { mtimeMs } = await stat(file);
+  const cached = gzipped.get(file);
+  if (cached && cached.mtimeMs === mtimeMs) return cached.bytes;
+  const compressed = gzipSync(bytes);
+  gzipped.set(file, { mtimeMs, bytes: compressed });
+  return compressed;
+}
+
+// a file named by the hash of its content never changes under that name
+const HASHED_NAME = /[.-][0-9a-f]{32}\.[a-z0-9]+$/;
+
+function cacheControlOf(file: string): string {
+  // builds are replaced between runs: let the browser ask again for anything else every time
+  return HASHED_NAME.test(file) ? 'public, max-age=31536000, immutable' : 'no-cache';
+}
 
 export function contentTypeOf(path: string): string {
   return CONTENT_TYPES[extname(path).toLowerCase()] ?? 'application/octet-stream';
@@ -63,8 +105,21 @@ export async function serveStatic(
     send(res, 404, 'No web build in ' + root, { 'Content-Type': 'text/plain; charset=utf-8' });
     return;
   }
-  // builds are replaced between runs: let the browser ask again every time
-  send(res, 200, bytes, { 'Content-Type': contentTypeOf(file), 'Cache-Control': 'no-cache' });
+  const headers: Record<string, string> = {
+    'Content-Type': contentTypeOf(file),
+    'Cache-Control': cacheControlOf(file),
+  };
+  if (!COMPRESSIBLE.has(extname(file).toLowerCase())) {
+    send(res, 200, bytes, headers);
+    return;
+  }
+  headers.Vary = 'Accept-Encoding';
+  if (!acceptsGzip(req)) {
+    send(res, 200, bytes, headers);
+    return;
+  }
+  headers['Content-Encoding'] = 'gzip';
+  send(res, 200, await gzippedFile(file, bytes), headers);
 }
 
 /** The file that the path names inside root, or null; never anything outside root. */

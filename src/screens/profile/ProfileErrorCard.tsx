@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { MaterialCommunityIcons } from '../../components/MaterialCommunityIcons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { ProfileActionButton } from './ProfileActionButton';

@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { MaterialCommunityIcons } from '../../components/MaterialCommunityIcons';
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import { AppColors } from '../../components/AppColors';

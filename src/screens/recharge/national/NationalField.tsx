@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { MaterialCommunityIcons } from '../../../components/MaterialCommunityIcons';
 import { StyleSheet, Text, TextInput, type TextInputProps, View } from 'react-native';
 
 import { FONTS } from '../../../components/AppFonts';
