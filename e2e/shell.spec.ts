@@ -103,6 +103,9 @@ test.describe('deep links', () => {
         ),
       )
       .toEqual([{ orderid: 991 }]);
+    // a reload starts cold on a screen whose code comes on first use
+    await page.reload();
+    await expect(heading(page, 'رسید سفارش')).toBeVisible();
     await page.goto('/payment/result/40025');
     await expect(heading(page, 'نتیجه پرداخت')).toBeVisible();
     await expect(page.getByText('781245963012', { exact: true })).toBeVisible();
