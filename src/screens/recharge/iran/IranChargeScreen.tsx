@@ -5,6 +5,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from
 import { FONTS } from '../../../components/AppFonts';
 import { CustomAlert } from '../../../components/CustomAlert';
 import type { MainStackParamList } from '../../../navigation/types';
+import { NoPackages } from '../NoPackages';
 import { TopUpPage } from '../TopUpPage';
 import { TOP_UP_TEXT } from '../topUpTexts';
 import { TopUpTabs, type TopUpTabsLook } from '../TopUpTabs';
@@ -146,14 +147,12 @@ export default function IranChargeScreen({ navigation, route }: IranChargeScreen
                 />
               ))
             ) : (
-              <View style={styles.empty}>
-                <MaterialCommunityIcons
-                  name="package-variant"
-                  size={SIZES.icon * 2}
-                  color={COLORS.muted}
-                />
-                <Text style={styles.emptyText}>{TEXT.noPackages}</Text>
-              </View>
+              <NoPackages
+                text={TEXT.noPackages}
+                iconSize={SIZES.icon}
+                fontSize={SIZES.body}
+                colour={COLORS.muted}
+              />
             )}
           </>
         )}
@@ -185,8 +184,6 @@ const styles = StyleSheet.create({
   },
   dimmed: { opacity: 0.6 },
   sendText: { fontFamily: FONTS.bold, fontSize: SIZES.body, color: '#FFFFFF' },
-  empty: { alignItems: 'center', gap: 8, paddingVertical: 24 },
-  emptyText: { fontFamily: FONTS.regular, fontSize: SIZES.body, color: COLORS.muted },
   back: {
     minHeight: SIZES.control,
     alignItems: 'center',

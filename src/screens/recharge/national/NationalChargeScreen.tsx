@@ -7,6 +7,7 @@ import { CustomAlert } from '../../../components/CustomAlert';
 import { useAmountTyping } from '../../../components/useAmountTyping';
 import type { MainStackParamList } from '../../../navigation/types';
 import { formatMoney } from '../../../utils/format';
+import { NoPackages } from '../NoPackages';
 import { TopUpPage } from '../TopUpPage';
 import { TOP_UP_TEXT } from '../topUpTexts';
 import { TopUpTabs, type TopUpTabsLook } from '../TopUpTabs';
@@ -121,14 +122,12 @@ export default function NationalChargeScreen({ navigation, route }: NationalChar
                 />
               ))
             ) : (
-              <View style={styles.empty}>
-                <MaterialCommunityIcons
-                  name="package-variant"
-                  size={SIZES.icon * 2}
-                  color={COLORS.muted}
-                />
-                <Text style={styles.emptyText}>{TEXT.noPackages}</Text>
-              </View>
+              <NoPackages
+                text={TEXT.noPackages}
+                iconSize={SIZES.icon}
+                fontSize={SIZES.body}
+                colour={COLORS.muted}
+              />
             )}
           </>
         )}
@@ -176,6 +175,4 @@ const styles = StyleSheet.create({
     color: COLORS.infoText,
     textAlign: 'right',
   },
-  empty: { alignItems: 'center', gap: 8, paddingVertical: 24 },
-  emptyText: { fontFamily: FONTS.regular, fontSize: SIZES.body, color: COLORS.muted },
 });
