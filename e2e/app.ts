@@ -1,6 +1,7 @@
 // Steps of a customer's journey through the app, shared by the end-to-end suites.
 import { expect, type Page, type Request } from '@playwright/test';
 
+import { todayJalaliDate } from '../src/utils/jalali';
 import { DEMO_CUSTOMER } from '../tools/fake-office/seeds/customer';
 import { OFFICE_URL } from './office';
 
@@ -157,4 +158,13 @@ export async function recordOpenedWindows(page: Page): Promise<void> {
 /** The addresses the page asked to open, oldest first. */
 export function openedWindows(page: Page): Promise<string[]> {
   return page.evaluate(() => (window as unknown as OpenedWindows).opened);
+}
+
+/**
+ * Today's Jalali date as a form took it when it opened: a journey can run across midnight, so it
+ * is the date at `start` or the date now.
+ */
+export function todaySince(start: string): RegExp {
+  const dates = [...new Set([start, todayJalaliDate()])];
+  return new RegExp(`^(?:${dates.join('|')})$`);
 }

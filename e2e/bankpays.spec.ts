@@ -15,6 +15,7 @@ import {
   settledCalls,
   signIn,
   tab,
+  todaySince,
 } from './app';
 import { office, OFFICE_URL } from './office';
 
@@ -33,7 +34,7 @@ test.beforeEach(async () => {
 const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
 const cards = (page: Page) => page.getByTestId('bankpay-card').filter({ visible: true });
 const banner = (page: Page) => page.getByRole('alert').filter({ visible: true });
-const shown = (page: Page, text: string) =>
+const shown = (page: Page, text: string | RegExp) =>
   page.getByText(text, { exact: true }).filter({ visible: true });
 
 async function openList(page: Page) {
@@ -121,8 +122,9 @@ test.describe('a new report', () => {
     context,
   }) => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: OFFICE_URL });
+    const start = todayJalaliDate();
     await openNewForm(page);
-    await expect(shown(page, todayJalaliDate())).toBeVisible();
+    await expect(shown(page, todaySince(start))).toBeVisible();
     await expect(shown(page, MELLAT.account.numbercard)).toBeVisible();
     await button(page, `${FORM_TEXT.copy} ${FORM_TEXT.accountCard}`).click();
     await expectAlert(page, COPIED_TITLE, `${FORM_TEXT.accountCard}${COPIED_SUFFIX}`);
@@ -181,7 +183,7 @@ test.describe('a new report', () => {
       NumberShaba: MELLAT.account.numbersheba,
       PlugBankType: 1,
       Price: '1200',
-      PersionDateRegister: todayJalaliDate(),
+      PersionDateRegister: expect.stringMatching(todaySince(start)),
       Hour: expect.stringMatching(/^\d\d$/),
       Minute: expect.stringMatching(/^\d\d$/),
       NumberKart: '6037998765432109',

@@ -11,7 +11,7 @@ import {
 } from '../src/screens/transferences/new/addTransferenceTexts';
 import { CURRENCY_PERMISSIONS } from '../tools/fake-office/seeds/newRemittance';
 import { seedRemittances } from '../tools/fake-office/seeds/remittances';
-import { button, expectAlert, field, signIn, tab } from './app';
+import { button, expectAlert, field, signIn, tab, todaySince } from './app';
 import { office } from './office';
 
 const COPIED_TITLE = '✅ کپی شد';
@@ -67,6 +67,7 @@ async function fillForm(page: Page) {
 test('a remittance is sent with its body, confirmed with its number, and the form resets', async ({
   page,
 }) => {
+  const start = todayJalaliDate();
   await openForm(page);
   await choose(page, 'representation-select', ISTANBUL);
   const card = page.getByTestId('representation-card');
@@ -123,7 +124,7 @@ test('a remittance is sent with its body, confirmed with its number, and the for
   expect(body).toEqual({
     Id: 0,
     Transferencetype: 1,
-    PersionDateRegister: todayJalaliDate(),
+    PersionDateRegister: expect.stringMatching(todaySince(start)),
     Hour: expect.stringMatching(/^\d\d$/),
     Minute: expect.stringMatching(/^\d\d$/),
     RepresentationId: 11,
