@@ -8,6 +8,7 @@ import { useAppDispatch, useAppSelector } from '../app/hooks';
 import LoadingScreen from '../app/LoadingScreen';
 import { store } from '../app/store';
 import { forceRightToLeft } from '../platform/rtl';
+import { initialSafeAreaMetrics } from '../platform/safeAreaMetrics';
 import { bootstrapAuth } from '../store/authSlice';
 import { initLockState } from '../store/lockSlice';
 import AuthNavigator from './AuthNavigator';
@@ -61,7 +62,7 @@ export default function AppNavigator() {
   if (!ready) return <LoadingScreen />;
 
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={initialSafeAreaMetrics()}>
       <StatusBar style="dark" />
       <NavigationContainer theme={navigationTheme} linking={linking}>
         <RootStack.Navigator screenOptions={{ headerShown: false }}>

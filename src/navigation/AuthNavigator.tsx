@@ -1,6 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 
+import { useAppSelector } from '../app/hooks';
+import { whenIdle } from '../platform/idle';
 import LoginScreen from '../screens/auth/LoginScreen';
 import { lazyScreen } from './lazyScreen';
 import { preloadDashboard } from './MainNavigator';
@@ -11,8 +13,20 @@ const PageInfoScreen = lazyScreen(() => import('../screens/pages/PageInfoScreen'
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
 
+/**
+ * The dashboard's code arrives while the customer types, so that signing in opens it at once;
+ * not earlier, where fetching and running it would hold up the sign-in form itself.
+ */
+function usePreloadedDashboard(): void {
+  const signingIn = useAppSelector((state) => state.auth.loading);
+  useEffect(() => whenIdle(preloadDashboard), []);
+  useEffect(() => {
+    if (signingIn) preloadDashboard();
+  }, [signingIn]);
+}
+
 export default function AuthNavigator() {
-  useEffect(preloadDashboard, []);
+  usePreloadedDashboard();
 
   return (
     <Stack.Navigator
