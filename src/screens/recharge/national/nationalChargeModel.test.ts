@@ -258,6 +258,12 @@ describe('the confirmation', () => {
       PACKAGE_REQUEST,
       TEXT.packageQuoteFailed,
     ],
+    [
+      'a 200 without an order id, whose message reads as a success',
+      { statuse: 200, message: 'با موفقیت انجام شد', data: { amountFinalcharge: 101500 } },
+      DIRECT,
+      TEXT.topUpQuoteFailed,
+    ],
     ['an unreadable reply', '<html>', DIRECT, TEXT.topUpQuoteFailed],
   ])('is not opened for %s', (_, body, request, message) => {
     expect(quoteOutcome(body, request, shown)).toEqual({

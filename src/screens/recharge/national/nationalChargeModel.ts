@@ -270,10 +270,10 @@ export function quoteOutcome(
   const quote = isRecord(data) ? data : {};
   const isPackage = request.slugtype === 'internet';
   const orderId = orderIdOf(quote.orderid) ?? (isPackage ? orderIdOf(pick(body, 'orderid')) : null);
-  if (orderStatus(body) !== 200 || orderId === null) {
-    const fallback = isPackage ? TEXT.packageQuoteFailed : TEXT.topUpQuoteFailed;
-    return { alert: refusal(envelopeMessage(body) ?? fallback) };
-  }
+  const fallback = isPackage ? TEXT.packageQuoteFailed : TEXT.topUpQuoteFailed;
+  if (orderStatus(body) !== 200) return { alert: refusal(envelopeMessage(body) ?? fallback) };
+  // a 200 without an order id has nothing to confirm, whatever its message says
+  if (orderId === null) return { alert: refusal(fallback) };
   const figures = figuresOf(quote);
   const lines =
     isPackage && shown.item
