@@ -62,8 +62,7 @@ module.exports = defineConfig([
           zones: features.map((feature) => ({
             target: `./src/screens/${feature}`,
             from: './src/screens',
-            // Routes not built yet show the shared placeholder under their own names.
-            except: [...new Set([`./${feature}`, './placeholder'])],
+            except: [`./${feature}`],
             message:
               'A feature never imports another: what two share moves to src/components or src/utils.',
           })),

@@ -3,9 +3,10 @@
  */
 /* eslint-disable @typescript-eslint/no-require-imports */
 import { envelope, useApiServer } from '../test/apiServer';
-import { checkRow } from '../test/checkFixtures';
+import { checkRow, chequeStatus } from '../test/checkFixtures';
 import { resetSecureStore } from '../test/secureStoreMock';
 import type { CheckQuery } from './check';
+import { CHECK_STATUS_TEXT } from './checkStatus';
 
 let api: typeof import('./check');
 
@@ -131,7 +132,7 @@ describe('the rows', () => {
         currencyName: 'تومان',
         userReciveName: 'علی رضایی',
         comment: 'قسط اول',
-        status: 2,
+        ...chequeStatus(2),
       },
     ]);
   });
@@ -155,15 +156,16 @@ describe('the rows', () => {
     expect((await api.fetchChecks({})).items[0]!.amount).toBe(amount);
   });
 
-  test.each<[unknown, number]>([
-    [3, 3],
-    ['3', 3],
-    ['2', 2],
-    [undefined, 0],
-    ['x', 0],
-  ])('ChequeReciveStatus %p reads %p', async (ChequeReciveStatus, status) => {
+  test.each<[unknown, string]>([
+    [3, CHECK_STATUS_TEXT.notPassed],
+    ['3', CHECK_STATUS_TEXT.notPassed],
+    ['2', CHECK_STATUS_TEXT.underReview],
+    [undefined, CHECK_STATUS_TEXT.unknown],
+    ['x', CHECK_STATUS_TEXT.unknown],
+  ])('ChequeReciveStatus %p reads %s', async (ChequeReciveStatus, text) => {
     server.reply(envelope({ listCheckRecivePayViewModels: [{ ...ROW, ChequeReciveStatus }] }));
-    expect((await api.fetchChecks({})).items[0]!.status).toBe(status);
+    const [row] = (await api.fetchChecks({})).items;
+    expect(row).toMatchObject({ statusText: text, statusPill: { text } });
   });
 
   test('twins keep one id, in the server’s order', async () => {

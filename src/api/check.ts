@@ -1,6 +1,7 @@
 // The cheque family of the office's API: read only, one page of cheques at a time.
 import type { JalaliDate } from '../utils/jalali';
 import { INITIAL_PAGINATION, type Pagination } from '../utils/pagination';
+import { statusMeta, type StatusMeta } from './checkStatus';
 import { apiClient } from './client';
 import { envelopeMessage, isSuccess } from './envelope';
 import { fetchCurrencies } from './transference';
@@ -51,8 +52,10 @@ export interface CheckRow {
   currencyName: string;
   userReciveName: string;
   comment: string;
-  /** the office's status code; 0 when absent or no number */
-  status: number;
+  /** the status badge of the office's status code */
+  statusPill: StatusMeta;
+  /** the badge's label */
+  statusText: string;
 }
 
 /** The totals of one currency over the cheques that match; NaN for a total that is no number. */
@@ -122,6 +125,7 @@ function mapRow(row: unknown): CheckRow {
   const checkNumber = text(pick(row, 'CheakPageNumber'));
   const docNumber = text(pick(row, 'NumberCheck'));
   const dateFa = text(pick(row, 'PersionFromDate'));
+  const statusPill = statusMeta(toNum(pick(row, 'ChequeReciveStatus')));
   return {
     id: `${checkNumber}-${docNumber}-${dateFa}`,
     dateFa,
@@ -135,7 +139,8 @@ function mapRow(row: unknown): CheckRow {
     currencyName: text(pick(row, 'CurrencyIdName')),
     userReciveName: text(pick(row, 'UserRecivesName')),
     comment: text(pick(row, 'Commendrecive')),
-    status: toNum(pick(row, 'ChequeReciveStatus')),
+    statusPill,
+    statusText: statusPill.text,
   };
 }
 

@@ -1,4 +1,11 @@
 import type { CheckRow } from '../api/check';
+import { statusMeta } from '../api/checkStatus';
+
+/** A row's status fields as the office's code gives them. */
+export function chequeStatus(code: number): Pick<CheckRow, 'statusPill' | 'statusText'> {
+  const statusPill = statusMeta(code);
+  return { statusPill, statusText: statusPill.text };
+}
 
 /** A cheque as the screens hold it, every field empty but the ones given. */
 export function checkRow(fields: Partial<CheckRow> = {}): CheckRow {
@@ -15,7 +22,7 @@ export function checkRow(fields: Partial<CheckRow> = {}): CheckRow {
     currencyName: '',
     userReciveName: '',
     comment: '',
-    status: 0,
+    ...chequeStatus(0),
     ...fields,
   };
 }

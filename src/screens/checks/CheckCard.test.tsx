@@ -2,7 +2,9 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 
 import type { CheckRow } from '../../api/check';
 import { CheckCard, type CheckCardItem } from './CheckCard';
-import { CARD_TEXT, STATUS_TEXT } from './checksTexts';
+import { CHECK_STATUS_TEXT as STATUS_TEXT } from '../../api/checkStatus';
+import { chequeStatus } from '../../test/checkFixtures';
+import { CARD_TEXT } from './checksTexts';
 
 const CHEQUE: CheckCardItem = {
   id: '0012345-88006-1403/06/15',
@@ -17,7 +19,7 @@ const CHEQUE: CheckCardItem = {
   currencyName: 'تومان',
   userReciveName: 'علی رضایی',
   comment: 'قسط اول',
-  status: 1,
+  ...chequeStatus(1),
   rowNumber: 21,
 };
 
@@ -86,13 +88,14 @@ describe('what a closed card shows', () => {
 });
 
 describe('the colours follow the status', () => {
-  test.each<[string, unknown, string, string]>([
-    ['passed', 1, STATUS_TEXT.passed, '#E0F2E9'],
-    ['under review, sent as text', '2', STATUS_TEXT.underReview, '#FFF4E6'],
-    ['not passed', 3, STATUS_TEXT.notPassed, '#FEF2F2'],
-    ['no status', 0, STATUS_TEXT.unknown, '#FEF2F2'],
-  ])('%s', async (_, status, text, background) => {
-    await drawCard({ status: Number(status) });
+  test.each<[string, Partial<CheckCardItem>, string, string]>([
+    ['passed', chequeStatus(1), STATUS_TEXT.passed, '#E0F2E9'],
+    ['under review', chequeStatus(2), STATUS_TEXT.underReview, '#FFF4E6'],
+    ['not passed', chequeStatus(3), STATUS_TEXT.notPassed, '#FEF2F2'],
+    ['no status', chequeStatus(0), STATUS_TEXT.unknown, '#FEF2F2'],
+    ['an empty label', { statusText: ' ' }, STATUS_TEXT.unknown, '#FEF2F2'],
+  ])('%s', async (_, fields, text, background) => {
+    await drawCard(fields);
     expect(screen.getByTestId('check-card')).toHaveStyle({ backgroundColor: background });
     screen.getByText(text);
   });

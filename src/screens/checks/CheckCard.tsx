@@ -7,9 +7,9 @@ import { AppColors } from '../../components/AppColors';
 import { FONTS } from '../../components/AppFonts';
 import {
   getStatusStyle,
-  statusMeta,
   writeAmount,
   writeRowNumber,
+  writeStatus,
   writeText,
 } from './checkCardModel';
 import { CARD_SIZES, CHECKS_COLORS } from './checksSizes';
@@ -49,7 +49,7 @@ export function InfoRow({ label, value, multiline = false, noDivider = false }: 
 
 /** One cheque; which cards are open is the list's to decide. */
 export const CheckCard = memo(function CheckCard({ item, expanded, onPress }: CheckCardProps) {
-  const statusText = writeText(statusMeta(item.status).text);
+  const statusText = writeStatus(item.statusText);
   const { background, accent } = getStatusStyle(statusText);
   const toggleText = expanded ? CARD_TEXT.close : CARD_TEXT.open;
   return (

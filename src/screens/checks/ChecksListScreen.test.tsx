@@ -7,17 +7,18 @@ import {
   type CheckQuery,
   type CheckRow,
 } from '../../api/check';
+import { CHECK_STATUS_TEXT } from '../../api/checkStatus';
 import { FILTER_LABEL } from '../../components/AppHeader';
 import { PAGER_LABELS } from '../../components/NumberedPager';
 import { showSystemAlert } from '../../platform/systemAlert';
-import { checkRow } from '../../test/checkFixtures';
+import { checkRow, chequeStatus } from '../../test/checkFixtures';
 import { deferred } from '../../test/deferred';
 import { renderScreen, type RenderedScreen } from '../../test/renderScreen';
 import { formatJalaliDate, setJalaliDay } from '../../utils/jalali';
 import { INITIAL_PAGINATION, type Pagination } from '../../utils/pagination';
 import { DEFAULT_CHECK_QUERY } from './checkFilterModel';
 import ChecksListScreen from './ChecksListScreen';
-import { CARD_TEXT, CHECKS_TEXT, FILTER_TEXT, STATUS_TEXT } from './checksTexts';
+import { CARD_TEXT, CHECKS_TEXT, FILTER_TEXT } from './checksTexts';
 
 jest.mock('../../api/check', () => ({
   ...jest.requireActual('../../api/check'),
@@ -39,7 +40,7 @@ const cheque = (checkNumber: string, fields: Partial<CheckRow> = {}): CheckRow =
     bankName: 'بانک ملت',
     amount: 1000,
     userReciveName: `گیرنده ${checkNumber}`,
-    status: 1,
+    ...chequeStatus(1),
     ...fields,
   });
 
@@ -57,10 +58,10 @@ function page(rows: CheckRow[], paging: Partial<Pagination> = {}): CheckPage {
 // Two twins: the same cheque number, document number and date.
 const FIRST = page([
   cheque('0012345'),
-  cheque('1122334', { status: 2 }),
-  cheque('1122334', { status: 2, userReciveName: 'زهرا موسوی' }),
-  cheque('5500123', { status: 3 }),
-  cheque('7788990', { status: 0 }),
+  cheque('1122334', chequeStatus(2)),
+  cheque('1122334', { ...chequeStatus(2), userReciveName: 'زهرا موسوی' }),
+  cheque('5500123', chequeStatus(3)),
+  cheque('7788990', chequeStatus(0)),
 ]);
 
 let view: RenderedScreen;
@@ -121,10 +122,10 @@ describe('the first showing', () => {
     await openList();
     expect(cards()).toHaveLength(5);
     for (const text of [
-      STATUS_TEXT.passed,
-      STATUS_TEXT.underReview,
-      STATUS_TEXT.notPassed,
-      STATUS_TEXT.unknown,
+      CHECK_STATUS_TEXT.passed,
+      CHECK_STATUS_TEXT.underReview,
+      CHECK_STATUS_TEXT.notPassed,
+      CHECK_STATUS_TEXT.unknown,
     ]) {
       expect(screen.getAllByText(text).length).toBeGreaterThan(0);
     }

@@ -1,32 +1,12 @@
-import {
-  getStatusStyle,
-  statusMeta,
-  writeAmount,
-  writeRowNumber,
-  writeText,
-} from './checkCardModel';
+import { getStatusStyle, writeAmount, writeRowNumber, writeText } from './checkCardModel';
 import { writeTotal } from './checksListModel';
-import { CARD_TEXT, STATUS_TEXT } from './checksTexts';
+import { CHECK_STATUS_TEXT as STATUS_TEXT } from '../../api/checkStatus';
+import { CARD_TEXT } from './checksTexts';
 
 const GREEN = { background: '#E0F2E9', accent: '#10B981' };
 const ORANGE = { background: '#FFF4E6', accent: '#FB923C' };
 const RED = { background: '#FEF2F2', accent: '#EF4444' };
 const MISSING = CARD_TEXT.missing;
-
-describe('the status table', () => {
-  test.each<[number, string, string]>([
-    [1, STATUS_TEXT.passed, '#16A34A'],
-    [2, STATUS_TEXT.underReview, '#F59E0B'],
-    [3, STATUS_TEXT.notPassed, '#DC2626'],
-    [0, STATUS_TEXT.unknown, '#6B7280'],
-    [4, STATUS_TEXT.unknown, '#6B7280'],
-    [-1, STATUS_TEXT.unknown, '#6B7280'],
-    [1.5, STATUS_TEXT.unknown, '#6B7280'],
-    [NaN, STATUS_TEXT.unknown, '#6B7280'],
-  ])('code %p reads %s on %s', (code, text, bg) => {
-    expect(statusMeta(code)).toEqual({ text, bg, fg: '#fff' });
-  });
-});
 
 describe('the card colours, by the status text', () => {
   test.each<[string, object]>([

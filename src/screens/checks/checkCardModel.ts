@@ -1,25 +1,7 @@
-// What a cheque card shows: the status table, the card's colours and how each value is written.
+// What a cheque card shows: the card's colours and how each value is written.
+import { CHECK_STATUS_TEXT } from '../../api/checkStatus';
 import { toEnglishDigitsWithComma } from '../../utils/format';
-import { CARD_TEXT, STATUS_TEXT } from './checksTexts';
-
-/** The display record of a status: its label and the colours of the badge behind it. */
-export interface StatusMeta {
-  text: string;
-  bg: string;
-  fg: string;
-}
-
-const STATUS_TABLE: Readonly<Record<number, StatusMeta>> = {
-  1: { text: STATUS_TEXT.passed, bg: '#16A34A', fg: '#fff' },
-  2: { text: STATUS_TEXT.underReview, bg: '#F59E0B', fg: '#fff' },
-  3: { text: STATUS_TEXT.notPassed, bg: '#DC2626', fg: '#fff' },
-};
-const UNKNOWN_STATUS: StatusMeta = { text: STATUS_TEXT.unknown, bg: '#6B7280', fg: '#fff' };
-
-/** The office's status code as the customer reads it. */
-export function statusMeta(code: number): StatusMeta {
-  return STATUS_TABLE[code] ?? UNKNOWN_STATUS;
-}
+import { CARD_TEXT } from './checksTexts';
 
 export interface CardStyle {
   /** behind the whole card */
@@ -34,12 +16,17 @@ const OTHER_STYLE: CardStyle = { background: '#FEF2F2', accent: '#EF4444' };
 
 /** By the status text, tested in this order; "پاس نشده" does not contain "پاس شده". */
 export function getStatusStyle(statusText: string): CardStyle {
-  if (statusText.includes(STATUS_TEXT.passed)) return PASSED_STYLE;
+  if (statusText.includes(CHECK_STATUS_TEXT.passed)) return PASSED_STYLE;
   if (statusText.includes('در حال') || statusText.includes('بررسی')) return PENDING_STYLE;
   return OTHER_STYLE;
 }
 
 /** A text value, or "—" when there is nothing to read; numbers keep every digit and zero. */
+/** The row's status label; "نامشخص" when it is empty. */
+export function writeStatus(statusText: string): string {
+  return statusText.trim() === '' ? CHECK_STATUS_TEXT.unknown : statusText;
+}
+
 export function writeText(value: string | null | undefined): string {
   return value === null || value === undefined || value.trim() === '' ? CARD_TEXT.missing : value;
 }

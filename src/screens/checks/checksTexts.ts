@@ -25,13 +25,6 @@ export const CARD_TEXT = {
   missing: '—',
 } as const;
 
-export const STATUS_TEXT = {
-  passed: 'پاس شده',
-  underReview: 'در حال بررسی',
-  notPassed: 'پاس نشده',
-  unknown: 'نامشخص',
-} as const;
-
 export const FILTER_TEXT = {
   title: 'جستجو و فیلتر چک\u200cها',
   apply: 'اعمال فیلتر',
