@@ -1,7 +1,7 @@
 import { MaterialCommunityIcons } from '../../components/MaterialCommunityIcons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useRef, useState } from 'react';
-import { FlatList, Keyboard, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, FlatList, Keyboard, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { CheckRow } from '../../api/check';
@@ -10,12 +10,16 @@ import { FONTS } from '../../components/AppFonts';
 import { AppHeader } from '../../components/AppHeader';
 import { BottomBar } from '../../components/BottomBar';
 import { CurrencyTotals, type TotalsLook } from '../../components/CurrencyTotals';
+import { JalaliDateRangeFields } from '../../components/JalaliDateRangeFields';
 import { NumberedPager, type PagerLook } from '../../components/NumberedPager';
+import { SheetActions } from '../../components/SheetActions';
+import { SlideUpSheet, useSheetScroll } from '../../components/SlideUpSheet';
+import { useJalaliDateRange } from '../../components/useJalaliDateRange';
 import type { MainStackParamList } from '../../navigation/types';
 import { forceRightToLeft } from '../../platform/rtl';
 import { showSystemAlert } from '../../platform/systemAlert';
 import { CheckCard } from './CheckCard';
-import { CheckFilterSheet } from './CheckFilterSheet';
+import { CheckFilterFields } from './CheckFilterFields';
 import {
   buildFilterQuery,
   DEFAULT_CHECK_QUERY,
@@ -31,11 +35,16 @@ import {
   rowNumberAt,
   totalsRows,
 } from './checksListModel';
-import { CHECKS_COLORS, CHECKS_SIZES, LIST_END_SPACE } from './checksSizes';
+import { CHECKS_COLORS, CHECKS_SIZES, LIST_END_SPACE, sheetHeight } from './checksSizes';
 import { CHECKS_TEXT, FILTER_TEXT } from './checksTexts';
 import { useChecksList } from './useChecksList';
 
 forceRightToLeft();
+
+// Read once, as the screen's module loads.
+const SHEET_HEIGHT = sheetHeight(Dimensions.get('window').height);
+
+const DATE_LABELS = { start: FILTER_TEXT.dateFrom, end: FILTER_TEXT.dateTo } as const;
 
 export type ChecksListScreenProps = NativeStackScreenProps<MainStackParamList, 'Checks'>;
 
@@ -46,6 +55,14 @@ export default function ChecksListScreen({ navigation }: ChecksListScreenProps) 
   // Lives as long as the screen: page changes, filters and focus keep it.
   const [openCards, setOpenCards] = useState<Record<string, boolean>>({});
   const listRef = useRef<FlatList<CheckRow>>(null);
+  const sheetScroll = useSheetScroll();
+  const dateRange = useJalaliDateRange({
+    start: form.dateStart,
+    end: form.dateEnd,
+    onPick: (side, date) =>
+      setForm((current) => ({ ...current, [side === 'start' ? 'dateStart' : 'dateEnd']: date })),
+    opensOn: 'present',
+  });
 
   const resetForm = useCallback(() => setForm(DEFAULT_FILTER_FORM), []);
   const list = useChecksList(resetForm);
@@ -150,16 +167,58 @@ export default function ChecksListScreen({ navigation }: ChecksListScreenProps) 
         showsVerticalScrollIndicator={false}
         contentContainerStyle={styles.content}
       />
-      <CheckFilterSheet
+      <SlideUpSheet
         open={sheetOpen}
-        form={form}
-        onChange={setForm}
-        currencies={list.currencies}
-        currenciesLoading={list.currenciesLoading}
-        onApply={applyFilter}
-        onRemove={removeFilter}
+        height={SHEET_HEIGHT}
+        title={FILTER_TEXT.title}
         onRequestClose={() => setSheetOpen(false)}
-      />
+        backdropColor={CHECKS_COLORS.backdrop}
+        backdropTestID="check-filter-backdrop"
+        panelStyle={styles.sheet}
+        titleStyle={styles.sheetTitle}
+        scrollRef={sheetScroll.ref}
+      >
+        <CheckFilterFields
+          form={form}
+          onChange={setForm}
+          currencies={list.currencies}
+          currenciesLoading={list.currenciesLoading}
+          onFieldFocus={sheetScroll.scrollSoon}
+          dateRange={
+            <JalaliDateRangeFields
+              range={dateRange}
+              labels={DATE_LABELS}
+              icons={{
+                start: 'calendar',
+                end: 'calendar',
+                size: CHECKS_SIZES.buttonIcon,
+                color: AppColors.primary,
+              }}
+              fieldStyle={styles.dateField}
+              valueStyle={styles.dateValue}
+              placeholderStyle={styles.datePlaceholder}
+            />
+          }
+        />
+        <SheetActions
+          actions={[
+            {
+              label: FILTER_TEXT.remove,
+              icon: 'close',
+              color: CHECKS_COLORS.remove,
+              onPress: removeFilter,
+            },
+            {
+              label: FILTER_TEXT.apply,
+              icon: 'check-bold',
+              color: CHECKS_COLORS.apply,
+              onPress: applyFilter,
+            },
+          ]}
+          style={styles.sheetActions}
+          textStyle={styles.sheetActionText}
+        />
+      </SlideUpSheet>
       <BottomBar navigation={navigation} active="Checks" />
     </SafeAreaView>
   );
@@ -176,6 +235,32 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   footer: { gap: 14, paddingHorizontal: 16, paddingTop: 8 },
+  sheet: { borderTopLeftRadius: 24, borderTopRightRadius: 24, paddingHorizontal: 16 },
+  sheetTitle: {
+    fontFamily: FONTS.bold,
+    fontSize: CHECKS_SIZES.title,
+    color: AppColors.text,
+    textAlign: 'right',
+    marginBottom: 12,
+  },
+  dateField: {
+    height: CHECKS_SIZES.controlHeight,
+    paddingHorizontal: 12,
+    borderWidth: 1,
+    borderColor: '#ddd',
+    borderRadius: 10,
+    backgroundColor: '#FFFFFF',
+  },
+  dateValue: { fontFamily: FONTS.regular, fontSize: CHECKS_SIZES.body, color: AppColors.text },
+  // the field's name is Persian, unlike the date that takes its place
+  datePlaceholder: {
+    fontSize: CHECKS_SIZES.dateLabel,
+    color: AppColors.muted,
+    textAlign: 'right',
+    writingDirection: 'rtl',
+  },
+  sheetActions: { marginTop: 8 },
+  sheetActionText: { fontSize: CHECKS_SIZES.body },
 });
 
 const pagerButton = {
