@@ -164,16 +164,10 @@ export function resultMessage(record: PaymentRecord): string {
 
 // ---- the history
 
-const PERSIAN_ZERO = 0x06f0;
-const ARABIC_INDIC_ZERO = 0x0660;
-
 /** Persian and Arabic-Indic digits to ASCII; the Arabic thousands separator and comma to ",". */
 export function normalizeDigits(value: unknown): string {
   const text = value === undefined || value === null ? '' : String(value);
-  return text
-    .replace(/[\u06F0-\u06F9]/g, (d) => String(d.charCodeAt(0) - PERSIAN_ZERO))
-    .replace(/[\u0660-\u0669]/g, (d) => String(d.charCodeAt(0) - ARABIC_INDIC_ZERO))
-    .replace(/[\u066C\u060C]/g, ',');
+  return toEnDigits(text).replace(/[\u066C\u060C]/g, ',');
 }
 
 /** The search a page request sends: normalised and trimmed, null when nothing is left. */
