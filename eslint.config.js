@@ -35,6 +35,7 @@ module.exports = defineConfig([
       'dist-bench/*',
       'dist-bench-android/*',
       '.bench-blank/*',
+      '.bench-shell/*',
       'test-results/*',
       'playwright-report/*',
       '.expo/*',

@@ -1,13 +1,13 @@
 // npm run bench: cold-start figures of the exported web build against the fake office, in
-// headless Chromium, beside a blank app built from the same installed packages and loaded in
-// turn with it; plus the sizes of what a customer downloads. One line per figure; the last line
-// is the ratio of the two start-up medians.
+// headless Chromium, beside two reference apps built from the same installed packages and loaded
+// in turn with it; plus the sizes of what a customer downloads. One line per figure; the last line
+// is the ratio of the app's start-up median to the blank app's.
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { chromium, type Browser } from '@playwright/test';
+import { chromium, type Browser, type Locator, type Page } from '@playwright/test';
 
 import { CHROMIUM_ARGS } from '../e2e/chromium';
 import {
@@ -20,15 +20,17 @@ import {
   waitForOffice,
 } from './lib.mjs';
 
-// BENCH_PORT lets two benches run side by side; the blank app takes the next port
+// BENCH_PORT lets two benches run side by side; the reference apps take the next two ports
 const PORT = Number(process.env.BENCH_PORT) || 8092;
 const BLANK_PORT = PORT + 1;
 const OFFICE = `http://127.0.0.1:${PORT}`;
 const BLANK = `http://127.0.0.1:${BLANK_PORT}`;
+const SHELL = `http://127.0.0.1:${BLANK_PORT + 1}`;
 const OUT = 'dist-bench';
 const ANDROID_OUT = 'dist-bench-android';
-// inside the repository, so that the blank app resolves the same node_modules
+// inside the repository, so that the reference apps resolve the same node_modules
 const BLANK_APP = '.bench-blank';
+const SHELL_APP = '.bench-shell';
 const BLANK_TEXT = 'blank app';
 const RUNS = Math.max(7, Number(process.env.BENCH_RUNS) || 7);
 const USER_FIELD = 'نام کاربری یا شماره همراه';
@@ -70,13 +72,47 @@ function exportAndroid(): void {
   if (code !== 0) throw new Error(`The Android export failed (exit code ${code}).`);
 }
 
-/** A blank app of one text, exported for the web from the installed packages. */
-function exportBlankApp(): void {
-  const dir = join(repoRoot, BLANK_APP);
+// Two reference apps, exported for the web from the installed packages: a blank one of one text,
+// and the bare shell of this app's libraries (store, HTTP client, navigation) around the sign-in
+// field alone, which shows how much of the start those libraries take before any screen of ours.
+const BLANK_SOURCE =
+  "import { registerRootComponent } from 'expo';\n" +
+  "import { Text, View } from 'react-native';\n" +
+  `const App = () => <View><Text>${BLANK_TEXT}</Text></View>;\n` +
+  'registerRootComponent(App);\n';
+
+const SHELL_SOURCE =
+  "import { registerRootComponent } from 'expo';\n" +
+  "import { NavigationContainer } from '@react-navigation/native';\n" +
+  "import { createNativeStackNavigator } from '@react-navigation/native-stack';\n" +
+  "import { configureStore, createSlice } from '@reduxjs/toolkit';\n" +
+  "import axios from 'axios';\n" +
+  "import { TextInput, View } from 'react-native';\n" +
+  "import { SafeAreaProvider } from 'react-native-safe-area-context';\n" +
+  "import { Provider } from 'react-redux';\n" +
+  `export const http = axios.create({ baseURL: '${OFFICE}/api', adapter: 'fetch' });\n` +
+  "const auth = createSlice({ name: 'auth', initialState: { token: null }, reducers: {} });\n" +
+  'const store = configureStore({ reducer: { auth: auth.reducer } });\n' +
+  'const Stack = createNativeStackNavigator();\n' +
+  `const Login = () => <View><TextInput aria-label="${USER_FIELD}" /></View>;\n` +
+  'const App = () => (\n' +
+  '  <Provider store={store}><SafeAreaProvider><NavigationContainer>\n' +
+  '    <Stack.Navigator screenOptions={{ headerShown: false }}>\n' +
+  '      <Stack.Screen name="Login" component={Login} />\n' +
+  '    </Stack.Navigator>\n' +
+  '  </NavigationContainer></SafeAreaProvider></Provider>\n' +
+  ');\n' +
+  'registerRootComponent(App);\n';
+
+function exportReferenceApp(folder: string, source: string): void {
+  const dir = join(repoRoot, folder);
   rmSync(dir, { recursive: true, force: true });
   mkdirSync(dir);
-  writeFileSync(join(dir, 'package.json'), JSON.stringify({ name: 'blank', main: 'index.js' }));
-  writeFileSync(join(dir, 'app.json'), JSON.stringify({ expo: { name: 'blank', slug: 'blank' } }));
+  writeFileSync(join(dir, 'package.json'), JSON.stringify({ name: 'reference', main: 'index.js' }));
+  writeFileSync(
+    join(dir, 'app.json'),
+    JSON.stringify({ expo: { name: 'reference', slug: 'reference' } }),
+  );
   writeFileSync(
     join(dir, 'metro.config.js'),
     "const { getDefaultConfig } = require('expo/metro-config');\n" +
@@ -88,21 +124,15 @@ function exportBlankApp(): void {
     join(dir, 'babel.config.js'),
     "module.exports = { presets: ['babel-preset-expo'] };\n",
   );
-  writeFileSync(
-    join(dir, 'index.js'),
-    "import { registerRootComponent } from 'expo';\n" +
-      "import { Text, View } from 'react-native';\n" +
-      `const App = () => <View><Text>${BLANK_TEXT}</Text></View>;\n` +
-      'registerRootComponent(App);\n',
-  );
-  console.log(`Building a blank app into ${BLANK_APP}/dist/ ...`);
+  writeFileSync(join(dir, 'index.js'), source);
+  console.log(`Building a reference app into ${folder}/dist/ ...`);
   const args = ['export', '--platform', 'web', '--clear', '--output-dir', 'dist'];
   const result = spawnSync(bin('expo'), args, {
     cwd: dir,
     stdio: 'inherit',
     env: { ...process.env, EXPO_OFFLINE: '1' },
   });
-  if (result.status !== 0) throw new Error(`The blank app's export failed (${result.status}).`);
+  if (result.status !== 0) throw new Error(`The export of ${folder} failed (${result.status}).`);
 }
 
 async function coldRun(browser: Browser) {
@@ -124,40 +154,48 @@ async function coldRun(browser: Browser) {
   return { formUsable, signedIn };
 }
 
-async function blankRun(browser: Browser): Promise<number> {
+/** Milliseconds from a cold load of a reference app until what it shows first is visible. */
+async function referenceRun(browser: Browser, url: string, shown: (page: Page) => Locator) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
   const started = performance.now();
-  await page.goto(BLANK);
-  await page.getByText(BLANK_TEXT).waitFor({ state: 'visible' });
-  const firstText = performance.now() - started;
+  await page.goto(url);
+  await shown(page).waitFor({ state: 'visible' });
+  const elapsed = performance.now() - started;
   await context.close();
-  return firstText;
+  return elapsed;
 }
 
 async function main(): Promise<void> {
   const executablePath = chromiumPath();
   exportWebBuild(`${OFFICE}/api`, OUT);
   exportAndroid();
-  exportBlankApp();
+  exportReferenceApp(BLANK_APP, BLANK_SOURCE);
+  exportReferenceApp(SHELL_APP, SHELL_SOURCE);
   const office = spawnFakeOffice(PORT, OUT);
   const blankOffice = spawnFakeOffice(BLANK_PORT, join(BLANK_APP, 'dist'));
+  const shellOffice = spawnFakeOffice(BLANK_PORT + 1, join(SHELL_APP, 'dist'));
   try {
     if (!(await waitForOffice(OFFICE, office))) throw new Error('The fake office did not start.');
     if (!(await waitForOffice(BLANK, blankOffice))) throw new Error('The blank app did not start.');
+    if (!(await waitForOffice(SHELL, shellOffice)))
+      throw new Error('The bare shell did not start.');
     const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
     const runs = [];
     const blank = [];
-    // in turn, so that both see the same load on the machine
+    const shell = [];
+    // in turn, so that all three see the same load on the machine
     for (let i = 0; i < RUNS; i += 1) {
       runs.push(await coldRun(browser));
-      blank.push(await blankRun(browser));
+      blank.push(await referenceRun(browser, BLANK, (page) => page.getByText(BLANK_TEXT)));
+      shell.push(await referenceRun(browser, SHELL, (page) => page.getByLabel(USER_FIELD)));
     }
     await browser.close();
     const chunks = webChunks(OUT);
     const sum = (files: string[]) => files.reduce((total, file) => total + gzipBytes(file), 0);
     const formUsable = median(runs.map((r) => r.formUsable));
     const blankText = median(blank);
+    const shellField = median(shell);
     console.log(`web chunks: ${chunks.all.length}`);
     console.log(`first web chunk (the entry), gzip: ${kib(sum(chunks.entry))}`);
     console.log(`scripts the page loads at start, gzip: ${kib(sum(chunks.atStart))}`);
@@ -168,6 +206,9 @@ async function main(): Promise<void> {
     );
     console.log(`blank app's first text: median ${blankText.toFixed(0)} ms over ${RUNS} loads`);
     console.log(
+      `the bare shell of the app's libraries, its field usable: median ${shellField.toFixed(0)} ms over ${RUNS} loads, ${(shellField / blankText).toFixed(2)} times the blank app`,
+    );
+    console.log(
       `login form usable after a cold load: median ${formUsable.toFixed(0)} ms over ${RUNS} loads`,
     );
     console.log(
@@ -176,7 +217,10 @@ async function main(): Promise<void> {
   } finally {
     office.kill();
     blankOffice.kill();
-    rmSync(join(repoRoot, BLANK_APP), { recursive: true, force: true });
+    shellOffice.kill();
+    for (const folder of [BLANK_APP, SHELL_APP]) {
+      rmSync(join(repoRoot, folder), { recursive: true, force: true });
+    }
   }
 }
 
