@@ -2,8 +2,6 @@ import DateTimePicker from '@react-native-community/datetimepicker';
 
 import type { TimePickerProps } from './TimePickerProps';
 
-export type { TimePickerProps };
-
 /** The phone's own time dialog, on a 24-hour clock, while `visible`. */
 export function TimePicker({ visible, value, onSet, onDismiss }: TimePickerProps) {
   if (!visible) return null;

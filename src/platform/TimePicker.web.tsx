@@ -1,15 +1,10 @@
 import { createElement, type ChangeEvent } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
+import { toTwoDigit } from '../utils/format';
 import type { TimePickerProps } from './TimePickerProps';
 
-export type { TimePickerProps };
-
 const CLOCK = /^(\d{2}):(\d{2})/;
-
-function twoDigits(value: number): string {
-  return String(value).padStart(2, '0');
-}
 
 /** "HH:MM" of an input, as a time on the day of `day`; null while it is incomplete. */
 export function timeOfInput(text: string, day: Date): Date | null {
@@ -46,7 +41,7 @@ export function TimePicker({ visible, value, onSet, onDismiss, label }: TimePick
             type: 'time',
             step: 60,
             'aria-label': label,
-            defaultValue: `${twoDigits(value.getHours())}:${twoDigits(value.getMinutes())}`,
+            defaultValue: `${toTwoDigit(value.getHours())}:${toTwoDigit(value.getMinutes())}`,
             onChange: change,
             onKeyDown: (event: KeyboardEvent) => {
               if (event.key === 'Escape') onDismiss();

@@ -1,6 +1,6 @@
 // What the deposit-report list shows of a row and of its paging, as plain data.
 import type { BankPayPage, BankPayRow } from '../../../api/bankPay';
-import { extractDateOnly, formatPersianNumber } from '../../../utils/format';
+import { extractDateOnly, formatPersianNumber, toTwoDigit } from '../../../utils/format';
 import { INITIAL_PAGINATION, type Pagination } from '../../../utils/pagination';
 import { plugTypeName } from './bankPayStatus';
 import { LIST_TEXT } from './bankPaysTexts';
@@ -23,7 +23,7 @@ export function getTimeText(hour: ClockPart, minute: ClockPart): string {
   if (hour === null || hour === undefined || minute === null || minute === undefined) {
     return LIST_TEXT.missing;
   }
-  return `${String(hour).padStart(2, '0')}:${String(minute).padStart(2, '0')}`;
+  return `${toTwoDigit(hour)}:${toTwoDigit(minute)}`;
 }
 
 /** The number of the i-th card of a page (i from 0). */
