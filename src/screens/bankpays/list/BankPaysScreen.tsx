@@ -82,7 +82,7 @@ export default function BankPaysScreen({ navigation }: BankPaysScreenProps) {
   const clearFilter = () => {
     list.setStatus(0);
     list.setSearch('');
-    void list.load(1, 0, '');
+    void list.load(1);
     setSheetOpen(false);
     toTop();
   };

@@ -14,8 +14,8 @@ export interface BankPaysList {
   search: string;
   setStatus: (status: number) => void;
   setSearch: (search: string) => void;
-  /** loads a page with the given filter, else the filter as it stands */
-  load: (page: number, status?: number, search?: string) => Promise<void>;
+  /** loads a page with the filter as it stands */
+  load: (page: number) => Promise<void>;
   refresh: () => Promise<void>;
 }
 
@@ -43,13 +43,9 @@ export function useBankPaysList(): BankPaysList {
     setSearchState(next);
   }, []);
 
-  const load = useCallback(async (page: number, given?: number, typed?: string) => {
+  const load = useCallback(async (page: number) => {
     setLoading(true);
-    const query = {
-      page,
-      statusRunType: given ?? filter.current.status,
-      search: typed ?? filter.current.search,
-    };
+    const query = { page, statusRunType: filter.current.status, search: filter.current.search };
     const result = await fetchBankPays(query).catch(() => null);
     const next = pageAfterLoad(lastPage.current, page, result);
     lastPage.current = next.page;
@@ -68,7 +64,7 @@ export function useBankPaysList(): BankPaysList {
     useCallback(() => {
       setStatus(0);
       setSearch('');
-      void load(1, 0, '');
+      void load(1);
     }, [load, setSearch, setStatus]),
   );
 
