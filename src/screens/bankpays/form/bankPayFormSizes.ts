@@ -80,7 +80,6 @@ export const FORM_COLORS = {
   page: '#F3E8FF',
   title: '#1F2937',
   backButton: '#F3F4F6',
-  required: '#DC2626',
   placeholder: '#9CA3AF',
   boxBorder: '#E5E7EB',
   boxDisabled: '#F9FAFB',

@@ -1,7 +1,6 @@
 import { type SizeClass, windowSizeClass } from '../../../utils/sizeClass';
 
 export interface BankPaysSizes {
-  title: number;
   amount: number;
   text: number;
   label: number;
@@ -22,7 +21,6 @@ export interface BankPaysSizes {
 
 const SIZE_TABLE: Record<SizeClass, BankPaysSizes> = {
   small: {
-    title: 15,
     amount: 16,
     text: 12,
     label: 11,
@@ -40,7 +38,6 @@ const SIZE_TABLE: Record<SizeClass, BankPaysSizes> = {
     bottomRoom: 74,
   },
   medium: {
-    title: 17,
     amount: 18,
     text: 13,
     label: 12,
@@ -58,7 +55,6 @@ const SIZE_TABLE: Record<SizeClass, BankPaysSizes> = {
     bottomRoom: 78,
   },
   large: {
-    title: 18,
     amount: 20,
     text: 14,
     label: 13,
@@ -87,5 +83,4 @@ export const LIST_COLORS = {
   red: '#EF4444',
   backdrop: 'rgba(0,0,0,0.5)',
   muted: '#6B7280',
-  badgeText: '#fff',
 } as const;
