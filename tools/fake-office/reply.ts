@@ -51,6 +51,29 @@ export function readBoolean(value: unknown): boolean | undefined {
   return undefined;
 }
 
+/** A number as the model binding reads it from a number or its text; anything else reads 0. */
+export function readNumber(value: unknown): number {
+  const number = typeof value === 'string' || typeof value === 'number' ? Number(value) : NaN;
+  return Number.isFinite(number) ? number : 0;
+}
+
+/** A text field without its outer spaces; anything else reads empty. */
+export function readTrimmed(value: unknown): string {
+  return typeof value === 'string' ? value.trim() : '';
+}
+
+/**
+ * The rows of one page of `records`. Page 0 and pages past the end are answered as the nearest
+ * page there is; `first` is the index of the page's first row.
+ */
+export function slicePage<T>(records: readonly T[], requested: number, size: number) {
+  const totalPages = Math.ceil(records.length / size);
+  const currentPage = Math.min(Math.max(requested, 1), Math.max(totalPages, 1));
+  const first = (currentPage - 1) * size;
+  const rows = records.slice(first, first + size);
+  return { rows, first, currentPage, totalPages };
+}
+
 export function readText(value: unknown): string | undefined {
   return typeof value === 'string' ? value : undefined;
 }

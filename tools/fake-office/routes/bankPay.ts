@@ -1,6 +1,15 @@
 import { randomBytes } from 'node:crypto';
 
-import { absoluteUrl, bodyFields, ok, readText, refused, signedIn } from '../reply';
+import {
+  absoluteUrl,
+  bodyFields,
+  ok,
+  readNumber,
+  readText,
+  refused,
+  signedIn,
+  slicePage,
+} from '../reply';
 import {
   BANK_PAY_PAGE_SIZE,
   BANK_PAY_VISIBLE_PAGES,
@@ -24,22 +33,16 @@ export const REPORT_SAVED = 'فیش با موفقیت ثبت شد';
 /** The list's query as the app sends it: texts of digits, and the search only when given. */
 export type BankPaySearch = { page: number; status: number; search: string };
 
-/** A number as the server's model binding reads it: a number or a text of one, else 0. */
-function numberOf(value: unknown): number {
-  const number = typeof value === 'string' || typeof value === 'number' ? Number(value) : NaN;
-  return Number.isFinite(number) ? number : 0;
-}
-
 export function readBankPaySearch(fields: Record<string, unknown>): BankPaySearch {
   return {
-    page: numberOf(fields.page),
-    status: numberOf(fields.statusruntype),
+    page: readNumber(fields.page),
+    status: readNumber(fields.statusruntype),
     search: (readText(fields.Search) ?? '').trim(),
   };
 }
 
 export function matches(record: BankPayRecord, { status, search }: BankPaySearch): boolean {
-  if (status !== 0 && numberOf(record.statusRunType) !== status) return false;
+  if (status !== 0 && readNumber(record.statusRunType) !== status) return false;
   if (!search) return true;
   return [record.ReceiptNumber, record.NumberKart, record.NumberKartMagsad].some((value) =>
     value.includes(search),
@@ -108,11 +111,11 @@ function formRow(record: BankPayRecord, origin: string) {
 /** One page of what was found, the newest first, with the paging fields beside the rows. */
 export function bankPayPage(found: BankPayRecord[], requested: number, origin: string) {
   const newestFirst = [...found].sort((a, b) => b.Id - a.Id);
-  const totalPages = Math.ceil(newestFirst.length / BANK_PAY_PAGE_SIZE);
-  // Page 0 and pages past the end are answered as the nearest page there is.
-  const currentPage = Math.min(Math.max(requested, 1), Math.max(totalPages, 1));
-  const first = (currentPage - 1) * BANK_PAY_PAGE_SIZE;
-  const rows = newestFirst.slice(first, first + BANK_PAY_PAGE_SIZE);
+  const { rows, first, currentPage, totalPages } = slicePage(
+    newestFirst,
+    requested,
+    BANK_PAY_PAGE_SIZE,
+  );
   return {
     loadDataBankTransactions: rows.map((record) => listRow(record, origin)),
     currentPage,
@@ -156,17 +159,17 @@ export function readBankPaySave(fields: Record<string, unknown>): BankPaySave | 
   const hour = clock(fields.Hour, 24);
   const minute = clock(fields.Minute, 60);
   const save = {
-    Id: numberOf(fields.Id),
-    BankId: numberOf(fields.BankId),
+    Id: readNumber(fields.Id),
+    BankId: readNumber(fields.BankId),
     NumberCard: readText(fields.NumberCard) ?? '',
-    PlugBankType: numberOf(fields.PlugBankType),
+    PlugBankType: readNumber(fields.PlugBankType),
     Price: price,
     PersionDateRegister: date,
     Hour: hour ?? 0,
     Minute: minute ?? 0,
     NumberKart: readText(fields.NumberKart) ?? '',
     ReceiptNumber: (readText(fields.ReceiptNumber) ?? '').trim(),
-    CurrencyId: numberOf(fields.CurrencyId),
+    CurrencyId: readNumber(fields.CurrencyId),
     Image: readText(fields.Image) ?? null,
     Commend: readText(fields.Commend) ?? '',
   };
@@ -241,7 +244,7 @@ export const bankPayRoutes: RouteTable = {
   'GET /BankPay/listbanks': signedIn(() => ok(OFFICE_BANKS.map(({ id, text }) => ({ id, text })))),
 
   'POST /BankPay/getbankinfo': signedIn((call) => {
-    const bank = bankOf(numberOf(call.query.bankid));
+    const bank = bankOf(readNumber(call.query.bankid));
     return bank ? ok(bank.account) : refused(404, NO_SUCH_BANK);
   }),
 
@@ -253,7 +256,7 @@ export const bankPayRoutes: RouteTable = {
   }),
 
   'POST /BankPay/bankpaygetrow': signedIn((call) => {
-    const id = numberOf(call.query.id);
+    const id = readNumber(call.query.id);
     const own = bankPaysOf(call.state, call.customer.record.userName);
     const record = own.find((candidate) => candidate.Id === id);
     return record ? ok(formRow(record, call.origin)) : refused(404, NO_SUCH_REPORT);

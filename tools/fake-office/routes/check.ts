@@ -1,4 +1,4 @@
-import { bodyFields, ok, signedIn } from '../reply';
+import { bodyFields, ok, readNumber, readTrimmed, signedIn, slicePage } from '../reply';
 import {
   CHECKS_PAGE_SIZE,
   CHECKS_VISIBLE_PAGES,
@@ -33,25 +33,15 @@ const SEARCH = {
 const PASSED_STATUS = 1;
 const NOT_PASSED_STATUS = 3;
 
-/** A number as the server's model binding reads it: a number or a text of one, else 0. */
-function numberOf(value: unknown): number {
-  const number = typeof value === 'string' || typeof value === 'number' ? Number(value) : NaN;
-  return Number.isFinite(number) ? number : 0;
-}
-
-function textOf(value: unknown): string {
-  return typeof value === 'string' ? value.trim() : '';
-}
-
 export function readChequeSearch(fields: Record<string, unknown>): ChequeSearch {
   return {
-    checkpaytype: numberOf(fields.checkpaytype),
-    page: numberOf(fields.page),
-    countsearch: numberOf(fields.countsearch),
-    currencyid: numberOf(fields.currencyid),
-    searchtext: textOf(fields.searchtext),
-    DateStart: textOf(fields.DateStart),
-    DateEnd: textOf(fields.DateEnd),
+    checkpaytype: readNumber(fields.checkpaytype),
+    page: readNumber(fields.page),
+    countsearch: readNumber(fields.countsearch),
+    currencyid: readNumber(fields.currencyid),
+    searchtext: readTrimmed(fields.searchtext),
+    DateStart: readTrimmed(fields.DateStart),
+    DateEnd: readTrimmed(fields.DateEnd),
   };
 }
 
@@ -120,11 +110,7 @@ export function chequeTotals(records: readonly ChequeRecord[]): ChequeTotal[] {
 
 /** One page of what was found; `start` counts the rows before the page. */
 export function chequePage(records: readonly ChequeRecord[], requested: number) {
-  const totalPages = Math.ceil(records.length / CHECKS_PAGE_SIZE);
-  // Page 0 and pages past the end are answered as the nearest page there is.
-  const currentPage = Math.min(Math.max(requested, 1), Math.max(totalPages, 1));
-  const first = (currentPage - 1) * CHECKS_PAGE_SIZE;
-  const rows = records.slice(first, first + CHECKS_PAGE_SIZE);
+  const { rows, first, currentPage, totalPages } = slicePage(records, requested, CHECKS_PAGE_SIZE);
   return {
     listCheckRecivePayViewModels: rows.map(({ row }) => row),
     checkPayCustomerListamountViews: chequeTotals(records),

@@ -1,4 +1,4 @@
-import { bodyFields, ok, refused, signedIn } from '../reply';
+import { bodyFields, ok, readNumber, readTrimmed, refused, signedIn, slicePage } from '../reply';
 import {
   currencyName,
   isExecuted,
@@ -47,31 +47,21 @@ const NOT_EXECUTED = 1;
 
 const roundCents = (value: number) => Math.round(value * 100) / 100;
 
-/** A number as the server's model binding reads it: a number or a text of one, else 0. */
-function numberOf(value: unknown): number {
-  const number = typeof value === 'string' || typeof value === 'number' ? Number(value) : NaN;
-  return Number.isFinite(number) ? number : 0;
-}
-
-function textOf(value: unknown): string {
-  return typeof value === 'string' ? value.trim() : '';
-}
-
 export function readRemittanceSearch(fields: Record<string, unknown>): RemittanceSearch {
   return {
-    page: numberOf(fields.page),
-    countsearch: numberOf(fields.countsearch),
-    RepresentationId: numberOf(fields.RepresentationId),
-    TransferenceType: numberOf(fields.TransferenceType),
-    sortby: numberOf(fields.sortby),
-    CurrencyId: numberOf(fields.CurrencyId),
-    inputdatestart: textOf(fields.inputdatestart),
-    inputdateend: textOf(fields.inputdateend),
-    searchText: textOf(fields.searchText),
-    PaymentType: numberOf(fields.PaymentType),
-    number1: numberOf(fields.number1),
-    number2: numberOf(fields.number2),
-    senderName: textOf(fields.senderName) || textOf(fields.sendername),
+    page: readNumber(fields.page),
+    countsearch: readNumber(fields.countsearch),
+    RepresentationId: readNumber(fields.RepresentationId),
+    TransferenceType: readNumber(fields.TransferenceType),
+    sortby: readNumber(fields.sortby),
+    CurrencyId: readNumber(fields.CurrencyId),
+    inputdatestart: readTrimmed(fields.inputdatestart),
+    inputdateend: readTrimmed(fields.inputdateend),
+    searchText: readTrimmed(fields.searchText),
+    PaymentType: readNumber(fields.PaymentType),
+    number1: readNumber(fields.number1),
+    number2: readNumber(fields.number2),
+    senderName: readTrimmed(fields.senderName) || readTrimmed(fields.sendername),
   };
 }
 
@@ -171,11 +161,11 @@ function forReply({ representationId: _, ...record }: RemittanceRecord) {
 
 /** One page of what was found, with the paging fields at the top of `data`. */
 export function remittancePage(records: RemittanceRecord[], requested: number) {
-  const totalPages = Math.ceil(records.length / REMITTANCE_PAGE_SIZE);
-  // Page 0 and pages past the end are answered as the nearest page there is.
-  const currentPage = Math.min(Math.max(requested, 1), Math.max(totalPages, 1));
-  const first = (currentPage - 1) * REMITTANCE_PAGE_SIZE;
-  const rows = records.slice(first, first + REMITTANCE_PAGE_SIZE);
+  const { rows, first, currentPage, totalPages } = slicePage(
+    records,
+    requested,
+    REMITTANCE_PAGE_SIZE,
+  );
   return {
     loadDataTransferences: rows.map(forReply),
     loadDataGroupCurrencies: totalsOf(records),
@@ -203,13 +193,13 @@ export function readRemittanceCreate(fields: Record<string, unknown>): Remittanc
     PersionDateRegister: textOrNull(fields.PersionDateRegister),
     Hour: textOrNull(fields.Hour),
     Minute: textOrNull(fields.Minute),
-    RepresentationId: numberOf(fields.RepresentationId),
+    RepresentationId: readNumber(fields.RepresentationId),
     sendername: textOrNull(fields.sendername),
     Receiver: typeof fields.Receiver === 'string' ? fields.Receiver : '',
     MobileReceiver: textOrNull(fields.MobileReceiver),
     ReceiverAddres: textOrNull(fields.ReceiverAddres),
-    CurrencyId: numberOf(fields.CurrencyId),
-    RepresentationCurrenciesId: numberOf(fields.RepresentationCurrenciesId),
+    CurrencyId: readNumber(fields.CurrencyId),
+    RepresentationCurrenciesId: readNumber(fields.RepresentationCurrenciesId),
     Price: typeof fields.Price === 'string' ? fields.Price : '',
     Commend: textOrNull(fields.Commend),
   };
@@ -246,7 +236,7 @@ export const transferenceRoutes: RouteTable = {
 
   // Spelled as the office spells it: without "in" before "fo".
   'POST /Transference/getrepresentationfo': signedIn((call) => {
-    const id = numberOf(call.query.representationid);
+    const id = readNumber(call.query.representationid);
     const rep = REPRESENTATIONS.find((candidate) => candidate.id === id);
     if (!rep) return refused(404, NO_SUCH_REPRESENTATION);
     return ok({ numberphone: rep.numberphone, adress: rep.adress });
@@ -254,10 +244,10 @@ export const transferenceRoutes: RouteTable = {
 
   'POST /Transference/loadrepresentationincurrencies': signedIn((call) => {
     const rep = REPRESENTATIONS.find(
-      (candidate) => candidate.id === numberOf(call.query.RepresentationinId),
+      (candidate) => candidate.id === readNumber(call.query.RepresentationinId),
     );
     if (!rep) return refused(404, NO_SUCH_REPRESENTATION);
-    const chosen = numberOf(call.query.CurrencyId);
+    const chosen = readNumber(call.query.CurrencyId);
     if (!(chosen in rep.limits)) return ok([]);
     return ok(
       Object.entries(rep.limits).map(([id, maxAmount]) => ({
