@@ -14,6 +14,10 @@ const BANK_PAYS_FAILED = 'getbankpays failed';
 const BANKS_FAILED = 'listbanks failed';
 const SAVE_FAILED = 'bankpaycreate failed';
 
+// With our client the base address ends in "/api", so this is empty; it stays for a client
+// configured without it.
+const PREFIX = /\/api\/?$/i.test(apiClient.baseUrl) ? '' : '/api';
+
 /** A code the office sends as a number or as text; null when it sends none. */
 export type WireCode = number | string | null;
 
@@ -277,7 +281,10 @@ function bankPaysRequest(query: BankPayQuery) {
 
 /** One page of the customer's reports; the page size is the office's. */
 export async function fetchBankPays(query: BankPayQuery = {}): Promise<BankPayPage> {
-  const { data: reply } = await apiClient.post('/api/BankPay/getbankpays', bankPaysRequest(query));
+  const { data: reply } = await apiClient.post(
+    `${PREFIX}/BankPay/getbankpays`,
+    bankPaysRequest(query),
+  );
   const data = pick(reply, 'data');
   if (!isSuccess(reply) || !hasValue(data)) {
     throw new Error(envelopeMessage(reply) ?? BANK_PAYS_FAILED);
@@ -290,7 +297,7 @@ export async function fetchBankPays(query: BankPayQuery = {}): Promise<BankPayPa
 
 /** The banks at which the office keeps an account. */
 export async function fetchBanks(): Promise<IdNameOption[]> {
-  const { data: reply } = await apiClient.get('/api/BankPay/listbanks');
+  const { data: reply } = await apiClient.get(`${PREFIX}/BankPay/listbanks`);
   if (!isSuccess(reply)) throw new Error(envelopeMessage(reply) ?? BANKS_FAILED);
   const data = pick(reply, 'data');
   if (!Array.isArray(data)) throw new Error(BANKS_FAILED);
@@ -301,7 +308,7 @@ export async function fetchBanks(): Promise<IdNameOption[]> {
 export async function fetchBankInfo(bankId: unknown): Promise<BankAccountInfo | null> {
   const id = toNum(bankId, 0);
   if (id === 0) return null;
-  const { data: reply } = await apiClient.post('/api/BankPay/getbankinfo', undefined, {
+  const { data: reply } = await apiClient.post(`${PREFIX}/BankPay/getbankinfo`, undefined, {
     params: { bankid: id },
   });
   if (!isSuccess(reply)) {
@@ -323,7 +330,7 @@ export async function fetchBankPayInfo(reportId: unknown): Promise<BankPayInfo |
   if (id === 0) return null;
   try {
     const { data: reply } = await apiClient.post(
-      '/api/BankPay/bankpaygetrow',
+      `${PREFIX}/BankPay/bankpaygetrow`,
       {},
       { params: { id } },
     );
@@ -401,7 +408,7 @@ export async function createBankPay(
   report: BankPayBody | Readonly<Record<string, unknown>> = {},
 ): Promise<unknown> {
   const { data: reply } = await apiClient.post(
-    '/api/BankPay/bankpaycreate',
+    `${PREFIX}/BankPay/bankpaycreate`,
     bankPayRequestBody(report),
   );
   const code = replyCode(reply);
