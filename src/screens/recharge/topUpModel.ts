@@ -1,6 +1,7 @@
 import { errorText } from '../../api/envelope';
 import { isOutcomeUnknown } from '../../api/outcomeUnknown';
 import { pick, toNum } from '../../api/wire';
+import { toEnglishDigitsWithComma } from '../../utils/format';
 import { TOP_UP_TEXT } from './topUpTexts';
 
 /**
@@ -18,4 +19,9 @@ export function orderStatus(body: unknown): number {
  */
 export function orderFailureText(error: unknown, fallback: string): string {
   return isOutcomeUnknown(error) ? TOP_UP_TEXT.outcomeUnknown : errorText(error, fallback);
+}
+
+/** The amount field's placeholder: its bounds, "min-max". */
+export function boundsPlaceholder({ min, max }: { min: number; max: number }): string {
+  return `${toEnglishDigitsWithComma(min)}-${toEnglishDigitsWithComma(max)}`;
 }

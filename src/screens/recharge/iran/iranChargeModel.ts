@@ -15,8 +15,6 @@ import { orderFailureText, orderStatus } from '../topUpModel';
 import { TOP_UP_TEXT } from '../topUpTexts';
 import { IRAN_CHARGE_TEXT } from './iranChargeTexts';
 
-export type ChargeTab = 'charge' | 'internet';
-
 /** The deep link opens the screen without an operator. */
 export const IRAN_DEFAULT_PRODUCT_ID = 1;
 export const DEFAULT_CHARGE_TYPE = 'normal';

@@ -20,8 +20,6 @@ import { orderFailureText, orderStatus } from '../topUpModel';
 import { TOP_UP_TEXT } from '../topUpTexts';
 import { NATIONAL_CHARGE_TEXT as TEXT } from './nationalChargeTexts';
 
-export type NationalTab = 'charge' | 'internet';
-
 /** The deep link opens the screen without an operator. */
 export const NATIONAL_DEFAULT_PRODUCT_ID = 0;
 const MIN_DIGITS = 6;
@@ -138,10 +136,6 @@ export function termsOutcome(body: unknown): TermsOutcome {
 
 export function termsFailureText(error: unknown): string {
   return errorText(error, TOP_UP_TEXT.termsConnectionFailed);
-}
-
-export function boundsPlaceholder({ min, max }: Pick<NationalTerms, 'min' | 'max'>): string {
-  return `${toEnglishDigitsWithComma(min)}-${toEnglishDigitsWithComma(max)}`;
 }
 
 /** An alert that stops a press. */

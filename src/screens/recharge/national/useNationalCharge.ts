@@ -15,14 +15,12 @@ import { useAlert } from '../../../components/useAlert';
 import { useLatest } from '../../../components/useLatest';
 import { useMoneySubmit } from '../../../components/useMoneySubmit';
 import { useSubmitOnce } from '../../../components/useSubmitOnce';
-import { amountDigits } from '../../../utils/format';
 import {
   type Checked,
   directQuoteRequest,
   INITIAL_TERMS,
   nationalOperatorName,
   nationalProductId,
-  type NationalTab,
   orderFailureAlert,
   orderOutcome,
   packageQuoteRequest,
@@ -31,6 +29,7 @@ import {
   termsFailureText,
   termsOutcome,
 } from './nationalChargeModel';
+import type { TopUpTab } from '../TopUpTabs';
 import { NATIONAL_CHARGE_TEXT as TEXT } from './nationalChargeTexts';
 
 export interface NationalChargeNavigation {
@@ -44,7 +43,7 @@ export function useNationalCharge(
   navigation: NationalChargeNavigation,
 ) {
   const productId = nationalProductId(operator);
-  const [tab, setTab] = useState<NationalTab>('charge');
+  const [tab, setTab] = useState<TopUpTab>('charge');
   const [mobileText, setMobileText] = useState('');
   const [amountText, setAmountText] = useState('');
   const [terms, setTerms] = useState(INITIAL_TERMS);
@@ -163,7 +162,7 @@ export function useNationalCharge(
     mobileText,
     setMobileText,
     amountText,
-    typeAmount: (typed: string) => setAmountText(amountDigits(typed)),
+    setAmountText,
     terms,
     busy,
     sendTopUp,
