@@ -21,7 +21,7 @@ import { TOP_UP_TEXT } from '../topUpTexts';
 import { NATIONAL_CHARGE_TEXT as TEXT } from './nationalChargeTexts';
 
 /** The deep link opens the screen without an operator. */
-export const NATIONAL_DEFAULT_PRODUCT_ID = 0;
+const NATIONAL_DEFAULT_PRODUCT_ID = 0;
 const MIN_DIGITS = 6;
 const MAX_DIGITS = 15;
 
@@ -73,12 +73,12 @@ export interface PackageKind {
   icon: PackageKindIcon;
 }
 
-export const PACKAGE_KINDS: Readonly<Record<string, PackageKind>> = {
+const PACKAGE_KINDS: Readonly<Record<string, PackageKind>> = {
   'Voice Bundles': { text: 'بسته مکالمه', color: '#dc2626', icon: 'phone' },
   'Data Bundles': { text: 'بسته اینترنت', color: '#f59e0b', icon: 'wifi' },
 };
 
-export const OTHER_PACKAGE_KIND: PackageKind = {
+const OTHER_PACKAGE_KIND: PackageKind = {
   text: 'بسته',
   color: '#6B7280',
   icon: 'package-variant',
@@ -155,7 +155,7 @@ const refusal = (message: string): AlertSpec => ({
 export type Checked = { request: ChargeNationalRequest } | { alert: AlertSpec };
 
 /** The typed digits without leading zeros; "" when they make 0. */
-export function amountValueText(amountText: string): string {
+function amountValueText(amountText: string): string {
   return amountDigits(amountText).replace(/^0+/, '');
 }
 
