@@ -13,6 +13,7 @@ import { toNum } from '../../../api/wire';
 import { useAlert } from '../../../components/useAlert';
 import { useLatest } from '../../../components/useLatest';
 import { useMoneySubmit } from '../../../components/useMoneySubmit';
+import { type OrderAlert, termsFailureText } from '../topUpModel';
 import type { TopUpTab } from '../TopUpTabs';
 import type { ChosenAmount } from './AmountField';
 import {
@@ -28,12 +29,10 @@ import {
   iranOperatorName,
   iranProductId,
   keptDuration,
-  type OrderAlert,
   orderFailureAlert,
   packageOutcome,
   packageRequest,
   packagesShown,
-  termsFailureText,
   termsOutcome,
   topUpOutcome,
   topUpRequest,

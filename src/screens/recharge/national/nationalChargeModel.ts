@@ -9,14 +9,19 @@ import {
   type ServerId,
 } from '../../../api/serviceCharger';
 import { isRecord, listOf, pick, textOr, toNum } from '../../../api/wire';
-import type { AlertType } from '../../../components/CustomAlert';
 import {
   amountDigits,
   decimalText,
   toEnDigits,
   toEnglishDigitsWithComma,
 } from '../../../utils/format';
-import { orderFailureText, orderStatus } from '../topUpModel';
+import {
+  type AlertSpec,
+  type Checked,
+  orderFailureText,
+  type OrderAlert,
+  orderStatus,
+} from '../topUpModel';
 import { TOP_UP_TEXT } from '../topUpTexts';
 import { NATIONAL_CHARGE_TEXT as TEXT } from './nationalChargeTexts';
 
@@ -134,25 +139,11 @@ export function termsOutcome(body: unknown): TermsOutcome {
   };
 }
 
-export function termsFailureText(error: unknown): string {
-  return errorText(error, TOP_UP_TEXT.termsConnectionFailed);
-}
-
-/** An alert that stops a press. */
-export interface AlertSpec {
-  type: AlertType;
-  title: string;
-  message: string;
-}
-
 const refusal = (message: string): AlertSpec => ({
   type: 'error',
   title: TOP_UP_TEXT.errorTitle,
   message,
 });
-
-/** A quote to ask for, or the alert that stops it. */
-export type Checked = { request: ChargeNationalRequest } | { alert: AlertSpec };
 
 /** The typed digits without leading zeros; "" when they make 0. */
 function amountValueText(amountText: string): string {
@@ -163,7 +154,7 @@ export function directQuoteRequest(input: {
   productId: ServerId;
   mobileText: string;
   amountText: string;
-}): Checked {
+}): Checked<ChargeNationalRequest> {
   const mobile = normalizeNationalMobile(input.mobileText);
   if (!mobile) return { alert: refusal(TEXT.badMobile) };
   const amount = amountValueText(input.amountText);
@@ -183,7 +174,7 @@ export function packageQuoteRequest(input: {
   productId: ServerId;
   mobileText: string;
   item: ChargePackage;
-}): Checked {
+}): Checked<ChargeNationalRequest> {
   const { item } = input;
   const mobile = normalizeNationalMobile(input.mobileText);
   if (!mobile) return { alert: refusal(TEXT.badMobile) };
@@ -287,11 +278,6 @@ export function quoteOutcome(
 
 export function quoteFailureText(error: unknown): string {
   return errorText(error, TOP_UP_TEXT.connectionFailed);
-}
-
-/** The alert after the order's reply, and the order whose receipt its button opens, if any. */
-export interface OrderAlert extends AlertSpec {
-  orderId: ServerId | null;
 }
 
 export function orderOutcome(body: unknown): OrderAlert {

@@ -16,7 +16,6 @@ import { useLatest } from '../../../components/useLatest';
 import { useMoneySubmit } from '../../../components/useMoneySubmit';
 import { useSubmitOnce } from '../../../components/useSubmitOnce';
 import {
-  type Checked,
   directQuoteRequest,
   INITIAL_TERMS,
   nationalOperatorName,
@@ -26,9 +25,9 @@ import {
   packageQuoteRequest,
   quoteFailureText,
   quoteOutcome,
-  termsFailureText,
   termsOutcome,
 } from './nationalChargeModel';
+import { type Checked, termsFailureText } from '../topUpModel';
 import type { TopUpTab } from '../TopUpTabs';
 import { NATIONAL_CHARGE_TEXT as TEXT } from './nationalChargeTexts';
 
@@ -114,13 +113,13 @@ export function useNationalCharge(
     [hideAlert, navigation, orders, release, showAlert, take],
   );
 
-  const askQuote = (checked: Checked, item?: ChargePackage) => {
+  const askQuote = (checked: Checked<ChargeNationalRequest>, item?: ChargePackage) => {
     if (busyMark.current) return;
     if ('alert' in checked) {
       showAlert(checked.alert);
       return;
     }
-    const request: ChargeNationalRequest = checked.request;
+    const { request } = checked;
     if (!take()) return;
     quotes.submit(() => sendChargeNational(request), {
       onDone: (body) => {
