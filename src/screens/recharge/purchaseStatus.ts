@@ -6,11 +6,11 @@ export interface PurchaseStatusLook {
 }
 
 /** The code every other code, a missing one included, is shown as. */
-export const UNKNOWN_PURCHASE_STATUS = 4;
+const UNKNOWN_PURCHASE_STATUS = 4;
 /** The one code the receipt's badge draws as done. */
 export const SENT_PURCHASE_STATUS = 2;
 
-export const PURCHASE_STATUSES: Readonly<Record<number, PurchaseStatusLook>> = {
+const PURCHASE_STATUSES: Readonly<Record<number, PurchaseStatusLook>> = {
   0: { label: 'در حال ارسال', color: '#ffc107' },
   1: { label: 'ارسال به اپراتور', color: '#0dcaf0' },
   2: { label: 'ارسال شده', color: '#198754' },
@@ -31,7 +31,5 @@ export function purchaseStatusCode(value: unknown): number {
 }
 
 export function purchaseStatusOf(value: unknown): PurchaseStatusLook {
-  return (
-    PURCHASE_STATUSES[purchaseStatusCode(value)] ?? PURCHASE_STATUSES[UNKNOWN_PURCHASE_STATUS]!
-  );
+  return PURCHASE_STATUSES[purchaseStatusCode(value)]!;
 }

@@ -56,14 +56,14 @@ const PLAIN_DECIMAL = /^[0-9]+(?:\.[0-9]+)?$/;
 
 const grouped = (value: number) => new Intl.NumberFormat('en-US').format(value);
 
-/** The product id as the office's model binding reads it: a number or a text of one. */
-function productOf(value: unknown): number {
+/** A whole number as the office's model binding reads it: a number or a text of one, else NaN. */
+function wholeOf(value: unknown): number {
   const number = typeof value === 'number' || typeof value === 'string' ? Number(value) : NaN;
   return Number.isInteger(number) ? number : NaN;
 }
 
 function iranianTerms(value: unknown): ChargeTerms | undefined {
-  const product = productOf(value);
+  const product = wholeOf(value);
   return IRANIAN_PRODUCTS.includes(product) ? CHARGE_TERMS[product] : undefined;
 }
 
@@ -83,6 +83,19 @@ function numberField(terms: ChargeTerms, key: string): number {
 function textField(terms: ChargeTerms, key: string): string {
   const value = terms.fields[key];
   return typeof value === 'string' ? value : '';
+}
+
+/** The terms' bounds on a whole amount, named in `currency`; nothing when it is within them. */
+function boundsRefusal(terms: ChargeTerms, amount: number, currency: string): Reply | undefined {
+  const min = numberField(terms, 'min');
+  const max = numberField(terms, 'max');
+  if (min > 0 && amount < min) {
+    return refused(STATUSE.REFUSED, `حداقل مبلغ شارژ ${grouped(min)} ${currency} است`);
+  }
+  if (max > 0 && amount > max) {
+    return refused(STATUSE.REFUSED, `حداکثر مبلغ شارژ ${grouped(max)} ${currency} است`);
+  }
+  return undefined;
 }
 
 function accountOf(call: SignedInCall): ChargeAccount {
@@ -155,15 +168,8 @@ function topUpSale(call: SignedInCall): Sale | Reply {
   const amountText = typeof fields.Amount === 'string' ? fields.Amount : '';
   if (!WHOLE_AMOUNT.test(amountText)) return refused(STATUSE.REFUSED, BAD_AMOUNT);
   const amount = Number(amountText);
-  const currency = textField(terms, 'currencySaleName');
-  const min = numberField(terms, 'min');
-  const max = numberField(terms, 'max');
-  if (min > 0 && amount < min) {
-    return refused(STATUSE.REFUSED, `حداقل مبلغ شارژ ${grouped(min)} ${currency} است`);
-  }
-  if (max > 0 && amount > max) {
-    return refused(STATUSE.REFUSED, `حداکثر مبلغ شارژ ${grouped(max)} ${currency} است`);
-  }
+  const outOfBounds = boundsRefusal(terms, amount, textField(terms, 'currencySaleName'));
+  if (outOfBounds) return outOfBounds;
   const tax = ruleAmount(amount, numberField(terms, 'tax'));
   const fee = ruleAmount(amount, numberField(terms, 'darsadCharge'));
   const total = Math.round(amount + tax + fee);
@@ -211,8 +217,8 @@ const BIDI_MARKS = /[\u200E\u200F\u202A-\u202E\u2066-\u2069]/g;
 
 /** The page asked for, as the office reads it: a whole number of at least 1, else the first. */
 function pageOf(value: unknown): number {
-  const page = typeof value === 'number' || typeof value === 'string' ? Number(value) : NaN;
-  return Number.isInteger(page) && page >= 1 ? page : 1;
+  const page = wholeOf(value);
+  return page >= 1 ? page : 1;
 }
 
 /** The report's row of an order: the fields the report shows, as stored. */
@@ -244,8 +250,7 @@ function ordersPage(call: SignedInCall): Reply {
 
 /** The office binds `orderid` to a number: a text of digits passes, anything else finds nothing. */
 function receiptOf(call: SignedInCall): Reply {
-  const { orderid } = bodyFields(call);
-  const id = typeof orderid === 'number' || typeof orderid === 'string' ? Number(orderid) : NaN;
+  const id = wholeOf(bodyFields(call).orderid);
   const order = accountOf(call).orders.find(
     (item) => item.OrderId !== undefined && Number(item.OrderId) === id,
   );
@@ -253,10 +258,14 @@ function receiptOf(call: SignedInCall): Reply {
 }
 
 function nationalTerms(value: unknown): { terms: ChargeTerms; pricing: NationalPricing } | null {
-  const product = productOf(value);
+  const product = wholeOf(value);
   const terms = NATIONAL_TERMS[product];
   const pricing = NATIONAL_PRICING[product];
   return terms && pricing ? { terms, pricing } : null;
+}
+
+function quotesOf(call: SignedInCall): PendingQuote[] {
+  return nationalQuotesOf(call.state, call.customer.record.userName);
 }
 
 let quoteSerial = 0;
@@ -268,14 +277,8 @@ function directQuote(terms: ChargeTerms, pricing: NationalPricing, amount: strin
   if (!WHOLE_AMOUNT.test(amount)) return refused(STATUSE.REFUSED, BAD_AMOUNT);
   const units = Number(amount);
   const buy = textField(terms, 'currencyBuyName');
-  const min = numberField(terms, 'min');
-  const max = numberField(terms, 'max');
-  if (min > 0 && units < min) {
-    return refused(STATUSE.REFUSED, `حداقل مبلغ شارژ ${grouped(min)} ${buy} است`);
-  }
-  if (max > 0 && units > max) {
-    return refused(STATUSE.REFUSED, `حداکثر مبلغ شارژ ${grouped(max)} ${buy} است`);
-  }
+  const outOfBounds = boundsRefusal(terms, units, buy);
+  if (outOfBounds) return outOfBounds;
   const price = units * pricing.rate;
   return {
     price,
@@ -333,8 +336,7 @@ function nationalQuote(call: SignedInCall): Reply {
   const quote: PendingQuote = {
     ...quoted,
     orderid: `NQ-${Date.now().toString(36)}-${quoteSerial}`,
-    userName: call.customer.record.userName,
-    ProductId: productOf(fields.ProductId),
+    ProductId: wholeOf(fields.ProductId),
     packageid: packageid as number,
     amount,
     Mobile: mobile,
@@ -342,7 +344,7 @@ function nationalQuote(call: SignedInCall): Reply {
     total,
     confirmed: false,
   };
-  nationalQuotesOf(call.state).push(quote);
+  quotesOf(call).push(quote);
   const figures = {
     priceTax: quote.tax,
     pricedarsadcharge: quote.fee,
@@ -358,13 +360,10 @@ function nationalQuote(call: SignedInCall): Reply {
 /** Places a pending quote's order, once, when every field is the quote's own. */
 function nationalOrder(call: SignedInCall): Reply {
   const fields = bodyFields(call);
-  const quote = nationalQuotesOf(call.state).find(
-    (pending) =>
-      pending.orderid === fields.orderid && pending.userName === call.customer.record.userName,
-  );
+  const quote = quotesOf(call).find((pending) => pending.orderid === fields.orderid);
   const same =
     quote !== undefined &&
-    productOf(fields.ProductId) === quote.ProductId &&
+    wholeOf(fields.ProductId) === quote.ProductId &&
     fields.packageid === quote.packageid &&
     fields.amount === quote.amount &&
     fields.Mobile === quote.Mobile &&
@@ -399,7 +398,7 @@ export const serviceChargerRoutes: RouteTable = {
 
   'POST /ServiceCharger/selectchargemobile': signedIn((call) => {
     const fields = bodyFields(call);
-    const terms = CHARGE_TERMS[productOf(fields.productid)];
+    const terms = CHARGE_TERMS[wholeOf(fields.productid)];
     if (!terms) return refused(STATUSE.NOT_FOUND, NO_SUCH_PRODUCT);
     const sim = typeof fields.simcartdype === 'string' ? fields.simcartdype : '';
     return ok({

@@ -1,5 +1,5 @@
 // The foreign operators' terms, packages and prices, and the quotes waiting for a confirmation.
-import type { OfficeState } from '../types';
+import { perCustomer } from '../perCustomer';
 import { AFGHAN_PRODUCT } from './chargeCatalogue';
 import type { ChargePackageSeed, ChargeTerms } from './serviceCharger';
 
@@ -103,8 +103,6 @@ export const BLOCKED_NATIONAL_NUMBER = '93700000000';
 /** A quote the office gave and keeps until it is confirmed once. */
 export type PendingQuote = {
   orderid: string;
-  /** only the customer who was quoted may confirm */
-  userName: string;
   ProductId: number;
   packageid: number;
   amount: string;
@@ -121,14 +119,5 @@ export type PendingQuote = {
   confirmed: boolean;
 };
 
-const quotes = new WeakMap<OfficeState, PendingQuote[]>();
-
-/** The quotes given under this office state, for every customer (their ids never repeat). */
-export function nationalQuotesOf(state: OfficeState): PendingQuote[] {
-  let kept = quotes.get(state);
-  if (!kept) {
-    kept = [];
-    quotes.set(state, kept);
-  }
-  return kept;
-}
+/** The quotes given to a customer under this office state: only they may confirm them. */
+export const nationalQuotesOf = perCustomer<PendingQuote>(() => []);

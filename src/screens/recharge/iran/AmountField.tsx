@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { FONTS } from '../../../components/AppFonts';
 import { useAmountTyping } from '../../../components/useAmountTyping';
 import { formatMoney, toEnglishDigitsWithComma } from '../../../utils/format';
+import { boundsPlaceholder } from '../topUpModel';
 import { ChoiceChips } from './ChoiceChips';
 import { LtrInput } from './LtrInput';
 import { IRAN_CHARGE_COLORS as COLORS, IRAN_CHARGE_SIZES as SIZES } from './iranChargeSizes';
@@ -48,7 +49,7 @@ export function AmountField(props: AmountFieldProps) {
           value={formatMoney(props.amountText)}
           onChangeText={typeAmount}
           keyboardType="number-pad"
-          placeholder={`${toEnglishDigitsWithComma(min)}-${toEnglishDigitsWithComma(max)}`}
+          placeholder={boundsPlaceholder({ min, max })}
         />
       ) : null}
     </View>

@@ -1,4 +1,4 @@
-import { envelopeMessage, errorText, isSuccess } from '../../../api/envelope';
+import { envelopeMessage, isSuccess } from '../../../api/envelope';
 import {
   type ChargeIranRequest,
   type ChargeOperator,
@@ -11,11 +11,15 @@ import {
 import { isRecord, listOf, textOr, toNum } from '../../../api/wire';
 import type { AlertType } from '../../../components/CustomAlert';
 import { onlyDigits, toEnDigits, toEnglishDigitsWithComma } from '../../../utils/format';
-import { orderFailureText, orderStatus } from '../topUpModel';
+import {
+  type AlertSpec,
+  type Checked,
+  orderFailureText,
+  type OrderAlert,
+  orderStatus,
+} from '../topUpModel';
 import { TOP_UP_TEXT } from '../topUpTexts';
 import { IRAN_CHARGE_TEXT } from './iranChargeTexts';
-
-export type ChargeTab = 'charge' | 'internet';
 
 /** The deep link opens the screen without an operator. */
 export const IRAN_DEFAULT_PRODUCT_ID = 1;
@@ -248,19 +252,6 @@ export function termsOutcome(body: unknown): TermsOutcome {
   };
 }
 
-export function termsFailureText(error: unknown): string {
-  return errorText(error, TOP_UP_TEXT.termsConnectionFailed);
-}
-
-export interface AlertSpec {
-  type: AlertType;
-  title: string;
-  message: string;
-}
-
-/** A request to send, or the alert that stops it. */
-export type Checked<R> = { request: R } | { alert: AlertSpec };
-
 const money = (value: number) => toEnglishDigitsWithComma(value);
 
 export interface TopUpInput {
@@ -352,11 +343,6 @@ export function packageRequest(input: PackageInput): Checked<InternetIranRequest
       simtcardype: input.simType,
     },
   };
-}
-
-/** The alert after an order's reply, and the order whose receipt its button opens, if any. */
-export interface OrderAlert extends AlertSpec {
-  orderId: ServerId | null;
 }
 
 function orderAlert(body: unknown, type: AlertType, title: string, fallback: string): OrderAlert {

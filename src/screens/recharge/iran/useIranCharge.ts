@@ -13,11 +13,12 @@ import { toNum } from '../../../api/wire';
 import { useAlert } from '../../../components/useAlert';
 import { useLatest } from '../../../components/useLatest';
 import { useMoneySubmit } from '../../../components/useMoneySubmit';
+import { type OrderAlert, termsFailureText } from '../topUpModel';
+import type { TopUpTab } from '../TopUpTabs';
 import type { ChosenAmount } from './AmountField';
 import {
   amountOf,
   chargeFigures,
-  type ChargeTab,
   DEFAULT_CHARGE_TYPE,
   DEFAULT_SIM_TYPE,
   type DurationChip,
@@ -28,12 +29,10 @@ import {
   iranOperatorName,
   iranProductId,
   keptDuration,
-  type OrderAlert,
   orderFailureAlert,
   packageOutcome,
   packageRequest,
   packagesShown,
-  termsFailureText,
   termsOutcome,
   topUpOutcome,
   topUpRequest,
@@ -51,7 +50,7 @@ export function useIranCharge(
   navigation: IranChargeNavigation,
 ) {
   const productId = iranProductId(operator);
-  const [tab, setTab] = useState<ChargeTab>('charge');
+  const [tab, setTab] = useState<TopUpTab>('charge');
   const [mobileText, setMobileText] = useState('');
   const [amountText, setAmountText] = useState(String(INITIAL_AMOUNT));
   const [amountChips, setAmountChips] = useState<readonly number[]>(INITIAL_AMOUNT_CHIPS);
@@ -104,7 +103,7 @@ export function useIranCharge(
   }, [leave, productId, showAlert, simType, tab, termsLoads]);
 
   const chooseTab = useCallback(
-    (next: ChargeTab) => {
+    (next: TopUpTab) => {
       if (next === tab) return;
       setTab(next);
       setChosenDuration(durations[0]?.key ?? null);

@@ -8,13 +8,13 @@ import { useAmountTyping } from '../../../components/useAmountTyping';
 import type { MainStackParamList } from '../../../navigation/types';
 import { formatMoney } from '../../../utils/format';
 import { NoPackages } from '../NoPackages';
+import { boundsPlaceholder } from '../topUpModel';
 import { TopUpPage } from '../TopUpPage';
 import { TOP_UP_TEXT } from '../topUpTexts';
 import { TopUpTabs, type TopUpTabsLook } from '../TopUpTabs';
 import { NationalField } from './NationalField';
 import { NationalOperatorCard } from './NationalOperatorCard';
 import { NationalPackageCard } from './NationalPackageCard';
-import { boundsPlaceholder } from './nationalChargeModel';
 import {
   NATIONAL_CHARGE_COLORS as COLORS,
   NATIONAL_CHARGE_SIZES as SIZES,
@@ -38,7 +38,7 @@ const TABS_LOOK: TopUpTabsLook = {
 
 export default function NationalChargeScreen({ navigation, route }: NationalChargeScreenProps) {
   const charge = useNationalCharge(route.params?.operator, navigation);
-  const typeAmount = useAmountTyping(charge.amountText, charge.typeAmount);
+  const typeAmount = useAmountTyping(charge.amountText, charge.setAmountText);
   const { terms, busy } = charge;
 
   return (

@@ -9,21 +9,24 @@ import {
   type ServerId,
 } from '../../../api/serviceCharger';
 import { isRecord, listOf, pick, textOr, toNum } from '../../../api/wire';
-import type { AlertType } from '../../../components/CustomAlert';
 import {
   amountDigits,
   decimalText,
   toEnDigits,
   toEnglishDigitsWithComma,
 } from '../../../utils/format';
-import { orderFailureText, orderStatus } from '../topUpModel';
+import {
+  type AlertSpec,
+  type Checked,
+  orderFailureText,
+  type OrderAlert,
+  orderStatus,
+} from '../topUpModel';
 import { TOP_UP_TEXT } from '../topUpTexts';
 import { NATIONAL_CHARGE_TEXT as TEXT } from './nationalChargeTexts';
 
-export type NationalTab = 'charge' | 'internet';
-
 /** The deep link opens the screen without an operator. */
-export const NATIONAL_DEFAULT_PRODUCT_ID = 0;
+const NATIONAL_DEFAULT_PRODUCT_ID = 0;
 const MIN_DIGITS = 6;
 const MAX_DIGITS = 15;
 
@@ -75,12 +78,12 @@ export interface PackageKind {
   icon: PackageKindIcon;
 }
 
-export const PACKAGE_KINDS: Readonly<Record<string, PackageKind>> = {
+const PACKAGE_KINDS: Readonly<Record<string, PackageKind>> = {
   'Voice Bundles': { text: 'بسته مکالمه', color: '#dc2626', icon: 'phone' },
   'Data Bundles': { text: 'بسته اینترنت', color: '#f59e0b', icon: 'wifi' },
 };
 
-export const OTHER_PACKAGE_KIND: PackageKind = {
+const OTHER_PACKAGE_KIND: PackageKind = {
   text: 'بسته',
   color: '#6B7280',
   icon: 'package-variant',
@@ -136,32 +139,14 @@ export function termsOutcome(body: unknown): TermsOutcome {
   };
 }
 
-export function termsFailureText(error: unknown): string {
-  return errorText(error, TOP_UP_TEXT.termsConnectionFailed);
-}
-
-export function boundsPlaceholder({ min, max }: Pick<NationalTerms, 'min' | 'max'>): string {
-  return `${toEnglishDigitsWithComma(min)}-${toEnglishDigitsWithComma(max)}`;
-}
-
-/** An alert that stops a press. */
-export interface AlertSpec {
-  type: AlertType;
-  title: string;
-  message: string;
-}
-
 const refusal = (message: string): AlertSpec => ({
   type: 'error',
   title: TOP_UP_TEXT.errorTitle,
   message,
 });
 
-/** A quote to ask for, or the alert that stops it. */
-export type Checked = { request: ChargeNationalRequest } | { alert: AlertSpec };
-
 /** The typed digits without leading zeros; "" when they make 0. */
-export function amountValueText(amountText: string): string {
+function amountValueText(amountText: string): string {
   return amountDigits(amountText).replace(/^0+/, '');
 }
 
@@ -169,7 +154,7 @@ export function directQuoteRequest(input: {
   productId: ServerId;
   mobileText: string;
   amountText: string;
-}): Checked {
+}): Checked<ChargeNationalRequest> {
   const mobile = normalizeNationalMobile(input.mobileText);
   if (!mobile) return { alert: refusal(TEXT.badMobile) };
   const amount = amountValueText(input.amountText);
@@ -189,7 +174,7 @@ export function packageQuoteRequest(input: {
   productId: ServerId;
   mobileText: string;
   item: ChargePackage;
-}): Checked {
+}): Checked<ChargeNationalRequest> {
   const { item } = input;
   const mobile = normalizeNationalMobile(input.mobileText);
   if (!mobile) return { alert: refusal(TEXT.badMobile) };
@@ -293,11 +278,6 @@ export function quoteOutcome(
 
 export function quoteFailureText(error: unknown): string {
   return errorText(error, TOP_UP_TEXT.connectionFailed);
-}
-
-/** The alert after the order's reply, and the order whose receipt its button opens, if any. */
-export interface OrderAlert extends AlertSpec {
-  orderId: ServerId | null;
 }
 
 export function orderOutcome(body: unknown): OrderAlert {

@@ -15,22 +15,20 @@ import { useAlert } from '../../../components/useAlert';
 import { useLatest } from '../../../components/useLatest';
 import { useMoneySubmit } from '../../../components/useMoneySubmit';
 import { useSubmitOnce } from '../../../components/useSubmitOnce';
-import { amountDigits } from '../../../utils/format';
 import {
-  type Checked,
   directQuoteRequest,
   INITIAL_TERMS,
   nationalOperatorName,
   nationalProductId,
-  type NationalTab,
   orderFailureAlert,
   orderOutcome,
   packageQuoteRequest,
   quoteFailureText,
   quoteOutcome,
-  termsFailureText,
   termsOutcome,
 } from './nationalChargeModel';
+import { type Checked, termsFailureText } from '../topUpModel';
+import type { TopUpTab } from '../TopUpTabs';
 import { NATIONAL_CHARGE_TEXT as TEXT } from './nationalChargeTexts';
 
 export interface NationalChargeNavigation {
@@ -44,7 +42,7 @@ export function useNationalCharge(
   navigation: NationalChargeNavigation,
 ) {
   const productId = nationalProductId(operator);
-  const [tab, setTab] = useState<NationalTab>('charge');
+  const [tab, setTab] = useState<TopUpTab>('charge');
   const [mobileText, setMobileText] = useState('');
   const [amountText, setAmountText] = useState('');
   const [terms, setTerms] = useState(INITIAL_TERMS);
@@ -115,13 +113,13 @@ export function useNationalCharge(
     [hideAlert, navigation, orders, release, showAlert, take],
   );
 
-  const askQuote = (checked: Checked, item?: ChargePackage) => {
+  const askQuote = (checked: Checked<ChargeNationalRequest>, item?: ChargePackage) => {
     if (busyMark.current) return;
     if ('alert' in checked) {
       showAlert(checked.alert);
       return;
     }
-    const request: ChargeNationalRequest = checked.request;
+    const { request } = checked;
     if (!take()) return;
     quotes.submit(() => sendChargeNational(request), {
       onDone: (body) => {
@@ -163,7 +161,7 @@ export function useNationalCharge(
     mobileText,
     setMobileText,
     amountText,
-    typeAmount: (typed: string) => setAmountText(amountDigits(typed)),
+    setAmountText,
     terms,
     busy,
     sendTopUp,

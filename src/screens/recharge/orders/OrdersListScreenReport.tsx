@@ -19,9 +19,9 @@ import type { MainStackParamList } from '../../../navigation/types';
 import { forceRightToLeft } from '../../../platform/rtl';
 import { OrderRow } from './OrderRow';
 import { OrdersHead } from './OrdersHead';
-import { rowOrderId } from './ordersReportModel';
+import { pageOfText, rowOrderId } from './ordersReportModel';
 import { ORDERS_COLORS as COLORS, ORDERS_SIZES as SIZES } from './ordersReportSizes';
-import { ORDERS_TEXT as TEXT, pageOfText } from './ordersReportTexts';
+import { ORDERS_TEXT as TEXT } from './ordersReportTexts';
 import { useOrdersReport } from './useOrdersReport';
 
 forceRightToLeft();

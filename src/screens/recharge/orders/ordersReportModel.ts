@@ -43,10 +43,19 @@ export function ordersPagingOf(payload: unknown, asked: number, rowCount: number
   };
 }
 
-/** The page that paging and refresh start from: 1 for 0 or no number. */
-export function currentPageOf(paging: OrdersPaging): number {
-  const page = paging.currentPage;
+/** A page number as shown and asked for: 1 for 0 or no number. */
+function shownPage(page: number): number {
   return Number.isNaN(page) || page === 0 ? 1 : page;
+}
+
+/** The page that paging and refresh start from. */
+export function currentPageOf(paging: OrdersPaging): number {
+  return shownPage(paging.currentPage);
+}
+
+/** "صفحه 2 از 5", each page shown as paging starts from it. */
+export function pageOfText(current: number, total: number): string {
+  return `صفحه ${shownPage(current)} از ${shownPage(total)}`;
 }
 
 const GROUPING = new Intl.NumberFormat('en-US', { maximumFractionDigits: 0 });

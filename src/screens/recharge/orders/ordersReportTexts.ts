@@ -14,12 +14,3 @@ export const ORDERS_TEXT = {
   loadFailed: 'عدم دریافت سفارش\u200cها',
   none: '—',
 } as const;
-
-/** "صفحه 2 از 5": each as 1 when it is 0 or no number. */
-export function pageOfText(current: number, total: number): string {
-  return `صفحه ${shownPage(current)} از ${shownPage(total)}`;
-}
-
-function shownPage(page: number): number {
-  return Number.isNaN(page) || page === 0 ? 1 : page;
-}

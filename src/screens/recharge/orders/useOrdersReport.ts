@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { Keyboard } from 'react-native';
 
+import { envelopeMessage, isSuccess } from '../../../api/envelope';
 import { getListOrders, type ChargeOrderRow } from '../../../api/serviceCharger';
 import { isRecord, listOf, pick } from '../../../api/wire';
 import { useLatest } from '../../../components/useLatest';
@@ -33,7 +34,7 @@ export function useOrdersReport() {
   const { isOpen } = useLatest();
 
   const apply = useCallback((body: unknown, page: number) => {
-    if (pick(body, 'statuse') === 200) {
+    if (isSuccess(body)) {
       const data = pick(body, 'data');
       const payload = isRecord(data) ? data : {};
       const list = listOf(payload.listOrdersViewModels) as ChargeOrderRow[];
@@ -41,11 +42,7 @@ export function useOrdersReport() {
       setPaging(ordersPagingOf(payload, page, list.length));
       return;
     }
-    const message = pick(body, 'message');
-    showSystemAlert(
-      TEXT.errorTitle,
-      typeof message === 'string' && message !== '' ? message : TEXT.loadFailed,
-    );
+    showSystemAlert(TEXT.errorTitle, envelopeMessage(body) ?? TEXT.loadFailed);
     setRows([]);
   }, []);
 
