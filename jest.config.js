@@ -15,5 +15,5 @@ module.exports = {
   // A clean clone transforms React Native from scratch: the first render of a file can be slow.
   testTimeout: 30000,
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist'],
-  modulePathIgnorePatterns: ['<rootDir>/dist', '<rootDir>/.bench-blank'],
+  modulePathIgnorePatterns: ['<rootDir>/dist', '<rootDir>/.bench-blank', '<rootDir>/.bench-shell'],
 };

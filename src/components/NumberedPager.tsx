@@ -92,7 +92,7 @@ export function NumberedPager({
   ends,
   look,
 }: NumberedPagerProps) {
-  const pages = windowSize > 0 ? pageWindow(currentPage, totalPages, windowSize) : [];
+  const pages = pageWindow(currentPage, totalPages, windowSize);
   // The page marked current is one of the whole pages shown, even for a fraction sent.
   const current = pages.find((page) => page === Math.floor(currentPage)) ?? null;
   const color = (button: PagerArrow) =>

@@ -47,8 +47,7 @@ const TransferencesListScreen = lazyScreen(
   () => import('../screens/transferences/list/TransferencesListScreen'),
 );
 const DashboardScreen = lazyScreen(() => import('../screens/dashboard/DashboardScreen'), {
-  onDrawn: () =>
-    preloadScreens([DashboardScreen, TransactionsScreen, SelectOperatorScreen, TicketsListScreen]),
+  onDrawn: () => preloadScreens([TransactionsScreen, SelectOperatorScreen, TicketsListScreen]),
 });
 
 /** The sign-in screen fetches the dashboard's code, so that signing in opens it at once. */

@@ -1,12 +1,4 @@
-import {
-  Component,
-  Suspense,
-  use,
-  useEffect,
-  useState,
-  type ComponentType,
-  type ReactNode,
-} from 'react';
+import { Component, Suspense, use, useEffect, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '../components/AppColors';
@@ -43,7 +35,6 @@ export function lazyScreen(
   load: () => Promise<ScreenModule>,
   options: LazyOptions = {},
 ): LazyScreen {
-  let loaded: AnyScreen | null = null;
   let pending: TrackedLoad | null = null;
   // a failed load stays failed until a retry or a preload asks again
   const forgetFailure = () => {
@@ -57,7 +48,6 @@ export function lazyScreen(
       (module) => {
         promise.status = 'fulfilled';
         promise.value = module;
-        loaded = module.default;
       },
       (error: unknown) => {
         promise.status = 'rejected';
@@ -74,14 +64,10 @@ export function lazyScreen(
   }
 
   function Screen(props: object) {
-    const [, setAttempt] = useState(0);
     return (
       <LoadFailureBoundary
-        onRetry={() => {
-          forgetFailure();
-          setAttempt((n) => n + 1);
-        }}
-        isLoadFailure={() => loaded === null}
+        onRetry={forgetFailure}
+        isLoadFailure={() => pending?.status !== 'fulfilled'}
       >
         <Suspense fallback={<View style={styles.loading} />}>
           <Code screenProps={props} />

@@ -1,14 +1,12 @@
 import * as Clipboard from 'expo-clipboard';
 
-import { COPIED_TITLE } from './copyWithAlert';
-
-export type CopyConfirm = (alert: { type: 'success'; title: string; message: string }) => void;
+import { COPIED_TITLE, type CopyAlert } from './copyWithAlert';
 
 /** Confirms only a write that went through; an empty text copies nothing. */
 export async function copyThenConfirm(
   text: string,
   message: string,
-  confirm: CopyConfirm,
+  confirm: CopyAlert,
 ): Promise<void> {
   if (text === '') return;
   let written: boolean;

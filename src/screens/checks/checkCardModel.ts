@@ -21,12 +21,12 @@ export function getStatusStyle(statusText: string): CardStyle {
   return OTHER_STYLE;
 }
 
-/** A text value, or "—" when there is nothing to read; numbers keep every digit and zero. */
 /** The row's status label; "نامشخص" when it is empty. */
 export function writeStatus(statusText: string): string {
   return statusText.trim() === '' ? CHECK_STATUS_TEXT.unknown : statusText;
 }
 
+/** A text value, or "—" when there is nothing to read; numbers keep every digit and zero. */
 export function writeText(value: string | null | undefined): string {
   return value === null || value === undefined || value.trim() === '' ? CARD_TEXT.missing : value;
 }
