@@ -16,10 +16,10 @@ import { chooseBranch } from './gate';
 import { lazyScreen } from './lazyScreen';
 import { createLinking } from './linking';
 import MainNavigator from './MainNavigator';
+import { LockScreen } from './sharedScreens';
 import { navigationTheme } from './theme';
 import type { RootStackParamList } from './types';
 
-const LockScreen = lazyScreen(() => import('../screens/lock/LockScreen'));
 const PaymentResultScreen = lazyScreen(() => import('../screens/payments/PaymentResultScreen'));
 
 const RootStack = createNativeStackNavigator<RootStackParamList>();

@@ -4,12 +4,10 @@ import { useEffect } from 'react';
 import { useAppSelector } from '../app/hooks';
 import { whenIdle } from '../platform/idle';
 import LoginScreen from '../screens/auth/LoginScreen';
-import { lazyScreen } from './lazyScreen';
 import { preloadDashboard } from './MainNavigator';
 import { getPageTitle } from './pageTitle';
+import { PageInfoScreen } from './sharedScreens';
 import type { AuthStackParamList } from './types';
-
-const PageInfoScreen = lazyScreen(() => import('../screens/pages/PageInfoScreen'));
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
 

@@ -4,6 +4,7 @@ import { useEffect } from 'react';
 import { useAppDispatch } from '../app/hooks';
 import { fetchUserInfo } from '../store/userSlice';
 import { lazyScreen, preloadScreens } from './lazyScreen';
+import { LockScreen, PageInfoScreen } from './sharedScreens';
 import type { MainStackParamList } from './types';
 
 // Each screen's code arrives on first use; the bar's tabs are fetched once the dashboard has drawn.
@@ -13,9 +14,7 @@ const ChecksListScreen = lazyScreen(() => import('../screens/checks/ChecksListSc
 const CurrencyHoldingsScreen = lazyScreen(
   () => import('../screens/dashboard/holdings/CurrencyHoldingsScreen'),
 );
-const LockScreen = lazyScreen(() => import('../screens/lock/LockScreen'));
 const LockScreenPass = lazyScreen(() => import('../screens/lock/LockScreenPass'));
-const PageInfoScreen = lazyScreen(() => import('../screens/pages/PageInfoScreen'));
 const OnlinePaymentFormScreen = lazyScreen(
   () => import('../screens/payments/OnlinePaymentFormScreen'),
 );
