@@ -29,10 +29,13 @@ export async function signIn(page: Page): Promise<void> {
   await expect(tab(page, 'داشبورد')).toBeVisible();
 }
 
-/** A tab of the bar on the top screen (the stack keeps the screens below, hidden, each with its bar). */
-export function tab(page: Page, label: string) {
-  return page.getByRole('button', { name: label, exact: true }).filter({ visible: true });
+/** A button as shown: the stack keeps the screens below in the page, hidden. */
+export function visibleButton(page: Page, name: string) {
+  return page.getByRole('button', { name, exact: true }).filter({ visible: true });
 }
+
+/** A tab of the bar on the top screen (each screen below keeps a bar of its own, hidden). */
+export const tab = visibleButton;
 
 /** A button of the top screen: the stack keeps the screens below in the page, hidden. */
 export function button(page: Page, name: string) {

@@ -44,9 +44,7 @@ async function openList(page: Page) {
   await expect(heading(page, LIST_TEXT.title)).toBeVisible();
 }
 
-async function listBodies() {
-  return (await office.requests({ method: 'POST', path: LIST_PATH })).map((sent) => sent.body);
-}
+const listBodies = () => office.postedBodies(LIST_PATH);
 
 async function openNewForm(page: Page) {
   await openList(page);

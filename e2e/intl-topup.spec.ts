@@ -7,7 +7,7 @@ import { isolateByFirstLetter } from '../src/utils/format';
 import { BLOCKED_NUMBER } from '../tools/fake-office/routes/serviceCharger';
 import { BLOCKED_NATIONAL_NUMBER } from '../tools/fake-office/seeds/nationalCharge';
 import { TOP_UP_BALANCE } from '../tools/fake-office/seeds/serviceCharger';
-import { expectAlert, signIn, tab } from './app';
+import { expectAlert, signIn, tab, visibleButton } from './app';
 import { office } from './office';
 
 const QUOTE = '/api/ServiceCharger/sendchargemobilenational';
@@ -18,17 +18,12 @@ test.beforeEach(async () => {
   await office.reset();
 });
 
-const visibleButton = (page: Page, name: string) =>
-  page.getByRole('button', { name, exact: true }).filter({ visible: true });
 const mobile = (page: Page) =>
   page.getByLabel(TOP_UP_TEXT.mobile, { exact: true }).filter({ visible: true });
 const amount = (page: Page) =>
   page.getByLabel(TEXT.amountLabel('AFN'), { exact: true }).filter({ visible: true });
 const confirmation = (page: Page) =>
   page.getByRole('dialog').filter({ hasText: TEXT.confirmTitle });
-const bodies = async (path: string) =>
-  (await office.requests({ method: 'POST', path })).map((r) => r.body);
-
 async function openRoshan(page: Page) {
   await signIn(page);
   await tab(page, 'شارژ').click();
@@ -59,7 +54,7 @@ test.describe('an international top-up', () => {
     page,
   }) => {
     await openRoshan(page);
-    expect(await bodies(TERMS)).toEqual([{ productid: 11, simcartdype: null }]);
+    expect(await office.postedBodies(TERMS)).toEqual([{ productid: 11, simcartdype: null }]);
     await expect(amount(page)).toHaveAttribute('placeholder', '1-100');
     await mobile(page).fill('+93 70 123 4567');
     await amount(page).fill('۵۰۰');
@@ -88,7 +83,7 @@ test.describe('an international top-up', () => {
       { ProductId: 11, Mobile: '93701234567', Amount: '500', packageid: 0, slugtype: 'charge' },
       { ProductId: 11, Mobile: '93701234567', Amount: '500', packageid: 0, slugtype: 'charge' },
     ]);
-    expect(await bodies(FINAL)).toEqual([
+    expect(await office.postedBodies(FINAL)).toEqual([
       {
         orderid: data.orderid,
         ProductId: 11,
@@ -199,7 +194,7 @@ test.describe('an international package', () => {
     await expect(
       page.getByRole('dialog').filter({ hasText: TOP_UP_TEXT.successTitle }),
     ).toBeVisible();
-    expect(await bodies(QUOTE)).toEqual([
+    expect(await office.postedBodies(QUOTE)).toEqual([
       {
         ProductId: 11,
         Mobile: '93701234567',
@@ -208,7 +203,7 @@ test.describe('an international package', () => {
         slugtype: 'internet',
       },
     ]);
-    expect(await bodies(FINAL)).toEqual([
+    expect(await office.postedBodies(FINAL)).toEqual([
       expect.objectContaining({ packageid: 501, amount: '150000', slugtype: 'internet' }),
     ]);
     await visibleButton(page, 'متوجه شدم').click();
@@ -225,7 +220,7 @@ test.describe('an international package', () => {
     await expect(
       page.getByRole('dialog').filter({ hasText: TOP_UP_TEXT.successTitle }),
     ).toBeVisible();
-    const [final] = await bodies(FINAL);
+    const [final] = await office.postedBodies(FINAL);
     expect(final).toMatchObject({ orderid: expect.stringMatching(/^NQ-/), packageid: 502 });
   });
 });

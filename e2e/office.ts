@@ -62,6 +62,11 @@ export async function requests(filter: RequestFilter = {}): Promise<LoggedReques
   return log.filter((request) => matches(request, filter));
 }
 
+/** The bodies of the POSTs logged for a path, oldest first. */
+export async function postedBodies(path: string | RegExp): Promise<unknown[]> {
+  return (await requests({ method: 'POST', path })).map((request) => request.body);
+}
+
 export async function clearRequests(): Promise<void> {
   await control('DELETE', '/__office/requests');
 }
@@ -71,4 +76,4 @@ export async function script(reply: ScriptedReply): Promise<void> {
   await control('POST', '/__office/script', reply);
 }
 
-export const office = { reset, requests, clearRequests, script };
+export const office = { reset, requests, postedBodies, clearRequests, script };

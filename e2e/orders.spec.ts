@@ -4,7 +4,15 @@ import { ORDERS_TEXT } from '../src/screens/recharge/orders/ordersReportTexts';
 import { buildReceiptText } from '../src/screens/recharge/receipt/orderReceiptModel';
 import { RECEIPT_TEXT } from '../src/screens/recharge/receipt/orderReceiptTexts';
 import { PLAIN_RECEIPT_ORDER } from '../tools/fake-office/seeds/serviceCharger';
-import { asCustomer, expectAlert, openedWindows, recordOpenedWindows, signIn, tab } from './app';
+import {
+  asCustomer,
+  expectAlert,
+  openedWindows,
+  recordOpenedWindows,
+  signIn,
+  tab,
+  visibleButton,
+} from './app';
 import { office, OFFICE_URL } from './office';
 
 const ORDERS = '/api/ServiceCharger/getlistorders';
@@ -20,12 +28,8 @@ test.beforeEach(async ({ page }) => {
   });
 });
 
-const bodies = async (path: string) =>
-  (await office.requests({ method: 'POST', path })).map((request) => request.body);
 const visible = (page: Page, text: string) =>
   page.getByText(text, { exact: true }).filter({ visible: true });
-const visibleButton = (page: Page, name: string) =>
-  page.getByRole('button', { name, exact: true }).filter({ visible: true });
 const rows = (page: Page) => page.getByTestId('order-row').filter({ visible: true });
 const searchField = (page: Page) =>
   page.getByLabel(ORDERS_TEXT.searchPlaceholder, { exact: true }).filter({ visible: true });
@@ -43,7 +47,7 @@ test.describe('the orders report', () => {
     page,
   }) => {
     await openReport(page);
-    expect(await bodies(ORDERS)).toEqual([{ page: '1', searchtext: null }]);
+    expect(await office.postedBodies(ORDERS)).toEqual([{ page: '1', searchtext: null }]);
     for (const text of ['09121112233', ORDERS_TEXT.none, '1,234,567', '-13']) {
       await expect(visible(page, text).first()).toBeVisible();
     }
@@ -53,7 +57,7 @@ test.describe('the orders report', () => {
     await expect(visible(page, 'صفحه 1 از 3')).toBeVisible();
     await visibleButton(page, 'صفحه بعد').click();
     await expect(visible(page, 'صفحه 2 از 3')).toBeVisible();
-    expect((await bodies(ORDERS)).at(-1)).toEqual({ page: '2', searchtext: null });
+    expect((await office.postedBodies(ORDERS)).at(-1)).toEqual({ page: '2', searchtext: null });
   });
 
   test('searches by number, sends unsubmitted text with paging, and clears', async ({ page }) => {
@@ -70,7 +74,7 @@ test.describe('the orders report', () => {
     await visibleButton(page, ORDERS_TEXT.clear).click();
     await expect(visible(page, 'صفحه 1 از 3')).toBeVisible();
     await expect(searchField(page)).toHaveValue('');
-    expect((await bodies(ORDERS)).slice(1)).toEqual([
+    expect((await office.postedBodies(ORDERS)).slice(1)).toEqual([
       { page: '1', searchtext: '0912' },
       { page: '1', searchtext: null },
       { page: '2', searchtext: '0912' },
@@ -94,7 +98,7 @@ test.describe('the orders report', () => {
     await rows(page).first().click();
     await rows(page).filter({ hasText: '1,234,567' }).click();
     await expect(page.getByRole('heading', { name: 'خرید شارژ' })).toBeVisible();
-    expect(await bodies(RECEIPT)).toEqual([{ orderid: 1203 }]);
+    expect(await office.postedBodies(RECEIPT)).toEqual([{ orderid: 1203 }]);
   });
 
   test('lists a new top-up order first', async ({ page }) => {
@@ -124,7 +128,7 @@ test.describe('the order receipt', () => {
   test('a link opens it, with amounts in Persian digits and no bottom bar', async ({ page }) => {
     await openReceipt(page, PLAIN_RECEIPT_ORDER);
     await expect(page.getByRole('heading', { name: 'خرید شارژ مستقیم' })).toBeVisible();
-    expect(await bodies(RECEIPT)).toEqual([{ orderid: PLAIN_RECEIPT_ORDER }]);
+    expect(await office.postedBodies(RECEIPT)).toEqual([{ orderid: PLAIN_RECEIPT_ORDER }]);
     await expect(visible(page, 'ارسال شده')).toHaveCSS('color', 'rgb(22, 163, 74)');
     const value = (label: string) =>
       page.getByLabel(label, { exact: true }).filter({ visible: true });

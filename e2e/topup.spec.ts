@@ -4,7 +4,7 @@ import { IRAN_CHARGE_TEXT as IRAN } from '../src/screens/recharge/iran/iranCharg
 import { OPERATOR_PICKER_TEXT } from '../src/screens/recharge/operators/operatorPickerTexts';
 import { TOP_UP_TEXT } from '../src/screens/recharge/topUpTexts';
 import { PERMANENT_SIM_NUMBER, TOP_UP_BALANCE } from '../tools/fake-office/seeds/serviceCharger';
-import { signIn, tab } from './app';
+import { signIn, tab, visibleButton } from './app';
 import { office, OFFICE_URL } from './office';
 
 const CATALOGUE = '/api/ServiceCharger/selectoperator';
@@ -16,9 +16,6 @@ const CONFIRM = 'متوجه شدم';
 test.beforeEach(async () => {
   await office.reset();
 });
-
-const visibleButton = (page: Page, name: string) =>
-  page.getByRole('button', { name, exact: true }).filter({ visible: true });
 
 async function openPicker(page: Page) {
   await signIn(page);
@@ -68,9 +65,6 @@ const heading = (page: Page, name: string) =>
 const mobile = (page: Page) =>
   page.getByLabel(TOP_UP_TEXT.mobile, { exact: true }).filter({ visible: true });
 const balance = (page: Page) => page.getByTestId('charge-balance').filter({ visible: true });
-const bodies = async (path: string) =>
-  (await office.requests({ method: 'POST', path })).map((r) => r.body);
-
 async function openIranian(page: Page) {
   await openPicker(page);
   await visibleButton(page, 'همراه اول').click();
@@ -95,7 +89,7 @@ test.describe('an Iranian top-up', () => {
     page,
   }) => {
     await openIranian(page);
-    expect(await bodies(TERMS)).toEqual([{ productid: 1, simcartdype: null }]);
+    expect(await office.postedBodies(TERMS)).toEqual([{ productid: 1, simcartdype: null }]);
     const chips = page.getByRole('radio').filter({ visible: true });
     await expect(chips).toHaveText(['20,000', '100,000', new RegExp(`${IRAN.otherAmount}$`)]);
     for (const chip of await chips.all())
@@ -141,7 +135,7 @@ test.describe('an Iranian top-up', () => {
     await mobile(page).fill('09123456789');
     await visibleButton(page, IRAN.send).click();
     await expectAlert(page, TOP_UP_TEXT.successTitle, '');
-    expect((await bodies(TOP_UP)).at(-1)).toMatchObject({ ChargeType: 'amazing' });
+    expect((await office.postedBodies(TOP_UP)).at(-1)).toMatchObject({ ChargeType: 'amazing' });
   });
 
   test('bad input alerts and sends nothing, keeping the fields', async ({ page }) => {
@@ -205,7 +199,7 @@ test.describe('an Iranian package', () => {
 
     await chip(page, 'دائمی').click();
     await expect(names.first()).toContainText('۲ گیگابایت');
-    expect(await bodies(TERMS)).toEqual([
+    expect(await office.postedBodies(TERMS)).toEqual([
       { productid: 1, simcartdype: null },
       { productid: 1, simcartdype: 'credit' },
       { productid: 1, simcartdype: 'permanent' },
@@ -243,7 +237,7 @@ test.describe('an Iranian package', () => {
     await expect(page.getByText('۱۸۰,۰۰۰', { exact: true }).filter({ visible: true })).toHaveCount(
       2,
     );
-    expect((await bodies(PACKAGE)).at(-1)).toEqual({
+    expect((await office.postedBodies(PACKAGE)).at(-1)).toEqual({
       PackageId: 104,
       ProductId: 1,
       Mobile: '09123456789',
