@@ -3,9 +3,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { fetchPaymentGatewayInfo, sendPayRequest, type PayReply } from '../../api/payment';
 import { openGateway } from '../../platform/openGateway';
 import { deferred } from '../../test/deferred';
+import { leavingCases } from '../../test/leaving';
 import { renderScreen } from '../../test/renderScreen';
 import OnlinePaymentFormScreen from './OnlinePaymentFormScreen';
-import { FORM_TEXT } from './paymentTexts';
+import { FORM_TEXT, HISTORY_TEXT } from './paymentTexts';
 
 jest.mock('../../api/payment', () => ({
   ...jest.requireActual('../../api/payment'),
@@ -98,5 +99,22 @@ describe('paying', () => {
     await fireEvent.press(payButton());
     expect(await screen.findByText(FORM_TEXT.inactiveMessage)).toBeTruthy();
     expect(mockPay).not.toHaveBeenCalled();
+  });
+});
+
+describe('leaving', () => {
+  test.each(
+    leavingCases('OnlinePayment', [
+      ['the title bar', HISTORY_TEXT.back],
+      ['the cancel button', FORM_TEXT.cancel],
+    ]),
+  )('%s leads %s', async (_, __, back, beneath, stack) => {
+    const view = await renderScreen('OnlinePaymentForm', OnlinePaymentFormScreen, {
+      openedFrom: beneath,
+      elsewhere: ['OnlinePayment'],
+    });
+    expect(await screen.findByText('-250,000')).toBeTruthy();
+    await fireEvent.press(screen.getByRole('button', { name: back }));
+    expect(view.stack()).toEqual(stack);
   });
 });

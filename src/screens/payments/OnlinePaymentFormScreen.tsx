@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { fetchPaymentGatewayInfo, sendPayRequest } from '../../api/payment';
 import { CustomAlert } from '../../components/CustomAlert';
 import { useAlert } from '../../components/useAlert';
+import { useGoBackOr } from '../../components/useGoBackOr';
 import { useLatest } from '../../components/useLatest';
 import { useMoneySubmit } from '../../components/useMoneySubmit';
 import type { MainStackParamList } from '../../navigation/types';
@@ -41,6 +42,7 @@ export default function OnlinePaymentFormScreen({ navigation }: Props) {
   const { showAlert, alertProps } = useAlert(ALERT_DEFAULTS);
   const pay = useMoneySubmit();
   const screen = useLatest();
+  const goBack = useGoBackOr(navigation, 'OnlinePayment');
 
   useEffect(() => {
     fetchPaymentGatewayInfo()
@@ -73,6 +75,7 @@ export default function OnlinePaymentFormScreen({ navigation }: Props) {
     <PaymentPage
       title={FORM_TEXT.title}
       navigation={navigation}
+      onBack={goBack}
       titleSize={FORM_SIZES.title}
       glyphSize={FORM_SIZES.backGlyph}
     >
@@ -84,7 +87,7 @@ export default function OnlinePaymentFormScreen({ navigation }: Props) {
           onChangeAmount={setAmount}
           busy={pay.busy}
           onPay={onPay}
-          onCancel={() => navigation.goBack()}
+          onCancel={goBack}
         />
       </ScrollView>
       <CustomAlert {...alertProps} />

@@ -137,6 +137,7 @@ export default function OnlinePaymentScreen({ navigation }: Props) {
     <PaymentPage
       title={HISTORY_TEXT.title}
       navigation={navigation}
+      onBack={() => navigation.goBack()}
       titleSize={size.title}
       glyphSize={size.backGlyph}
     >

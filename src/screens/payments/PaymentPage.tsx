@@ -14,6 +14,7 @@ import { HISTORY_TEXT } from './paymentTexts';
 interface PaymentPageProps {
   title: string;
   navigation: NavigationProp<MainStackParamList>;
+  onBack: () => void;
   titleSize: number;
   glyphSize: number;
   children: ReactNode;
@@ -26,6 +27,7 @@ interface PaymentPageProps {
 export function PaymentPage({
   title,
   navigation,
+  onBack,
   titleSize,
   glyphSize,
   children,
@@ -38,7 +40,7 @@ export function PaymentPage({
       style={styles.screen}
     >
       <SafeAreaView style={styles.safe} edges={['top']}>
-        <TitleBar title={title} onBack={() => navigation.goBack()} {...{ titleSize, glyphSize }} />
+        <TitleBar title={title} onBack={onBack} {...{ titleSize, glyphSize }} />
         {children}
         <BottomBar navigation={navigation} />
       </SafeAreaView>

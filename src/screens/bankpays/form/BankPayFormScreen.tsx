@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -12,6 +12,7 @@ import { PersianDatePicker } from '../../../components/PersianDatePicker';
 import { pickLibraryPhoto } from '../../../components/pickLibraryPhoto';
 import { SuccessDialog } from '../../../components/SuccessDialog';
 import { useAlert } from '../../../components/useAlert';
+import { useGoBackOr } from '../../../components/useGoBackOr';
 import { useLatest } from '../../../components/useLatest';
 import type { MainStackParamList } from '../../../navigation/types';
 import { TimePicker } from '../../../platform/TimePicker';
@@ -49,11 +50,7 @@ export default function BankPayFormScreen({ navigation, route }: BankPayFormScre
   const [dateOpen, setDateOpen] = useState(false);
   const [timeOpen, setTimeOpen] = useState(false);
 
-  // Opened by its link, the form has nothing beneath it: the list stands in.
-  const goBack = useCallback(() => {
-    if (navigation.canGoBack()) navigation.goBack();
-    else navigation.replace('BankPays');
-  }, [navigation]);
+  const goBack = useGoBackOr(navigation, 'BankPays');
   const saving = useBankPaySave(form, goBack);
   const editable = form.traits.editable;
 

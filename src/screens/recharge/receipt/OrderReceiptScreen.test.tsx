@@ -5,6 +5,7 @@ import { Linking } from 'react-native';
 import { printServiceCharge } from '../../../api/serviceCharger';
 import { printHtml } from '../../../platform/print';
 import { deferred } from '../../../test/deferred';
+import { leavingCases } from '../../../test/leaving';
 import { renderScreen } from '../../../test/renderScreen';
 import { buildReceiptText } from './orderReceiptModel';
 import OrderReceiptScreen from './OrderReceiptScreen';
@@ -133,5 +134,24 @@ describe('the order receipt', () => {
     expect(await screen.findByRole('heading', { name: TEXT.title })).toBeOnTheScreen();
     expect(await screen.findByText('نامشخص')).toBeOnTheScreen();
     expect(screen.queryByRole('heading', { name: 'خطا' })).not.toBeOnTheScreen();
+  });
+});
+
+describe('leaving', () => {
+  const backs = () => screen.getAllByRole('button', { name: TEXT.back });
+  test.each(
+    leavingCases('OrdersCharge', [
+      ['the title bar', () => backs()[0]!],
+      ['the foot button', () => backs().at(-1)!],
+    ]),
+  )('%s leads %s', async (_, __, back, beneath, stack) => {
+    const view = await renderScreen('OrderReceipt', OrderReceiptScreen, {
+      params: { orderId: 57 },
+      openedFrom: beneath,
+      elsewhere: ['OrdersCharge'],
+    });
+    await screen.findByRole('heading', { name: RECORD.orderTypeNameFa });
+    await fireEvent.press(back());
+    expect(view.stack()).toEqual(stack);
   });
 });

@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { FONTS } from '../../../components/AppFonts';
 import { CustomAlert } from '../../../components/CustomAlert';
+import { useGoBackOr } from '../../../components/useGoBackOr';
 import type { MainStackParamList } from '../../../navigation/types';
 import { purchaseStatusCode, SENT_PURCHASE_STATUS } from '../purchaseStatus';
 import { TopUpPage } from '../TopUpPage';
@@ -46,6 +47,8 @@ function ActionButton(props: {
 /** One order's receipt: its status, amounts in Persian digits and seller; print, copy, open. */
 export default function OrderReceiptScreen({ navigation, route }: Props) {
   const receipt = useOrderReceipt(receiptOrderId(route.params));
+  // The receipt has no bottom bar: without a way back it would be a dead end.
+  const goBack = useGoBackOr(navigation, 'OrdersCharge');
   const f = receiptFigures(receipt.record);
   const done = purchaseStatusCode(receipt.record.PurchaseStatus) === SENT_PURCHASE_STATUS;
   const badgeColor = done ? COLORS.done : COLORS.notDone;
@@ -55,7 +58,7 @@ export default function OrderReceiptScreen({ navigation, route }: Props) {
       title={receipt.loading ? TEXT.title : f.title}
       titleSize={SIZES.title}
       barHeight={SIZES.titleBar}
-      onBack={() => navigation.goBack()}
+      onBack={goBack}
       overlay={<CustomAlert {...receipt.alertProps} />}
     >
       {receipt.loading ? (
@@ -115,7 +118,7 @@ export default function OrderReceiptScreen({ navigation, route }: Props) {
               label={TEXT.back}
               icon="chevron-right"
               color={COLORS.violet}
-              onPress={() => navigation.goBack()}
+              onPress={goBack}
             />
           </View>
         </ScrollView>

@@ -9,6 +9,7 @@ import {
 import { pickDocument, type PickedDocument } from '../../../platform/documentPicker';
 import { readFileBase64 } from '../../../platform/fileBase64';
 import { deferred } from '../../../test/deferred';
+import { leavingCases } from '../../../test/leaving';
 import { renderScreen } from '../../../test/renderScreen';
 import { TICKET_TEXT } from '../ticketTexts';
 import type { TicketDetailParams } from '../../../navigation/types';
@@ -218,4 +219,20 @@ describe('the picked file', () => {
     expect(button(TEXT.addFile)).toBeOnTheScreen();
     expect(mockRead).not.toHaveBeenCalled();
   });
+});
+
+describe('leaving', () => {
+  test.each(leavingCases('Tickets', [['the title bar', TICKET_TEXT.back]]))(
+    '%s leads %s',
+    async (_, __, back, beneath, stack) => {
+      const view = await renderScreen('TicketDetail', TicketDetailScreen, {
+        params: { id: '315' },
+        openedFrom: beneath,
+        elsewhere: ['Tickets'],
+      });
+      await screen.findByText(TEXT.reply);
+      await fireEvent.press(screen.getByRole('button', { name: back }));
+      expect(view.stack()).toEqual(stack);
+    },
+  );
 });

@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BottomBar } from '../../../components/BottomBar';
 import { FONTS } from '../../../components/AppFonts';
+import { useGoBackOr } from '../../../components/useGoBackOr';
 import type { MainStackParamList } from '../../../navigation/types';
 import { forceRightToLeft } from '../../../platform/rtl';
 import { MessageModal } from '../MessageModal';
@@ -43,6 +44,7 @@ function Conversation({ navigation, ticketNumber }: ConversationProps) {
   const { scroller, scrollToEnd } = useScrollToEnd();
   const sentScroll = useCallback(() => scrollToEnd(true), [scrollToEnd]);
   const view = useTicketConversation(ticketNumber, sentScroll);
+  const goBack = useGoBackOr(navigation, 'Tickets');
   const { ticket } = view;
   const answerCount = ticket?.answers.length;
   const description = ticket?.descriptionHtml;
@@ -101,7 +103,7 @@ function Conversation({ navigation, ticketNumber }: ConversationProps) {
 
   return (
     <SafeAreaView style={styles.screen} edges={['top']}>
-      <TicketTitleBar title={TEXT.title} onBack={() => navigation.goBack()} />
+      <TicketTitleBar title={TEXT.title} onBack={goBack} />
       <View style={styles.body}>{body}</View>
       <BottomBar />
       <MessageModal message={view.message} onHide={view.hideMessage} />

@@ -8,6 +8,7 @@ import {
 } from '../../../api/ticket';
 import { pickDocument, type PickedDocument } from '../../../platform/documentPicker';
 import { deferred } from '../../../test/deferred';
+import { leavingCases } from '../../../test/leaving';
 import { renderScreen } from '../../../test/renderScreen';
 import { TICKET_TEXT } from '../ticketTexts';
 import TicketNewScreen from './TicketNewScreen';
@@ -260,5 +261,23 @@ describe('sending', () => {
     expect(screen.queryByTestId('message-modal')).not.toBeOnTheScreen();
     await fireEvent.press(button(TICKET_TEXT.removeFile));
     expect(screen.queryByText('first.pdf')).not.toBeOnTheScreen();
+  });
+});
+
+describe('leaving', () => {
+  const backs = () => screen.getAllByRole('button', { name: TICKET_TEXT.back });
+  test.each(
+    leavingCases('Tickets', [
+      ['the title bar', () => backs()[0]!],
+      ['the form’s button', () => backs().at(-1)!],
+    ]),
+  )('%s leads %s', async (_, __, back, beneath, stack) => {
+    const view = await renderScreen('TicketNew', TicketNewScreen, {
+      openedFrom: beneath,
+      elsewhere: ['Tickets'],
+    });
+    await screen.findByLabelText(TEXT.subject);
+    await fireEvent.press(back());
+    expect(view.stack()).toEqual(stack);
   });
 });

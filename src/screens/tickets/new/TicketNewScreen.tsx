@@ -14,6 +14,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BottomBar } from '../../../components/BottomBar';
 import { FONTS } from '../../../components/AppFonts';
+import { useGoBackOr } from '../../../components/useGoBackOr';
 import type { MainStackParamList } from '../../../navigation/types';
 import { forceRightToLeft } from '../../../platform/rtl';
 import { AttachmentChip } from '../AttachmentChip';
@@ -58,7 +59,7 @@ export default function TicketNewScreen({ navigation }: TicketNewScreenProps) {
   const toList = useCallback(() => navigation.replace('Tickets'), [navigation]);
   const form = useNewTicket(toList);
   const departments = useMemo(() => departmentOptions(form.departments), [form.departments]);
-  const goBack = () => navigation.goBack();
+  const goBack = useGoBackOr(navigation, 'Tickets');
   const fileLabel = form.file ? TICKET_TEXT.changeFile : TEXT.addFile;
 
   return (
