@@ -3,6 +3,7 @@ import {
   type LinkingOptions,
 } from '@react-navigation/native';
 
+import { addressOf } from './addressState';
 import type { Branch } from './gate';
 import type { RootStackParamList } from './types';
 
@@ -81,5 +82,6 @@ export function createLinking(currentBranch: () => Branch): LinkingOptions<RootS
     prefixes: [LINK_PREFIX],
     config: linkingConfig,
     getStateFromPath: (path) => resolveLink(path, currentBranch()),
+    getPathFromState: addressOf,
   };
 }
