@@ -192,13 +192,19 @@ test.each<[unknown, string | number | null]>([
   expect(api.orderIdOf(value)).toBe(expected);
 });
 
-test.each<[string, Record<string, unknown> | undefined, string | number]>([
+test.each<[string, unknown, string | number | null]>([
   ['Id', { Id: 7, productId: 8 }, 7],
   ['Id as text', { Id: '7' }, '7'],
   ['productId when Id is missing', { productId: 8 }, 8],
   ['productId when Id is null or empty', { Id: '', productId: 8 }, 8],
-  ['the default without either', {}, 1],
-  ['the default without an operator', undefined, 1],
+  ['none from a record without either', { OperatorName: 'ایرانسل' }, null],
+  ['none from an Id that is no number', { Id: Number.NaN }, null],
+  ['none from an Id that is a record', { Id: { value: 2 } }, null],
+  ['none without an operator', undefined, null],
+  ['none from null', null, null],
+  ['none from what an address held', '[object Object]', null],
+  ['none from a number', 2, null],
+  ['none from a list', [{ Id: 2 }], null],
 ])('productIdOf takes %s', (_, operator, expected) => {
-  expect(api.productIdOf(operator, 1)).toBe(expected);
+  expect(api.productIdOf(operator)).toBe(expected);
 });

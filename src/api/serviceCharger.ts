@@ -3,7 +3,7 @@
 import { toEnDigits } from '../utils/format';
 import { apiClient } from './client';
 import type { ApiEnvelope } from './envelope';
-import { toNum } from './wire';
+import { isRecord, toNum } from './wire';
 
 /** The server sends ids as numbers or texts; they travel on as received. */
 export type ServerId = number | string;
@@ -279,13 +279,15 @@ export function orderIdOf(value: unknown): ServerId | null {
   return text !== '' && text !== '0' ? text : null;
 }
 
-/** The product id of an operator: its `Id`, else its `productId`, else the screen's default. */
-export function productIdOf(
-  operator: ChargeOperator | null | undefined,
-  fallback: ServerId,
-): ServerId {
-  for (const id of [operator?.Id, operator?.productId]) {
-    if (typeof id === 'number' || (typeof id === 'string' && id !== '')) return id;
+/**
+ * The product id of an operator: its `Id`, else its `productId`; null when the value is no
+ * operator record or names no product.
+ */
+export function productIdOf(operator: unknown): ServerId | null {
+  if (!isRecord(operator)) return null;
+  for (const id of [operator.Id, operator.productId]) {
+    if ((typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id !== ''))
+      return id;
   }
-  return fallback;
+  return null;
 }

@@ -203,9 +203,12 @@ describe('a package', () => {
 });
 
 describe('terms loads', () => {
-  test('the bare link asks for product 1, and before any answer a top-up tests no bounds', async () => {
+  test('an operator without a name is named by default; before any answer a top-up tests no bounds', async () => {
     mockTerms.mockReturnValue(deferred<Terms>().promise);
-    await renderScreen('IranCharge', IranChargeScreen, { openedFrom: 'SelectOperator' });
+    await renderScreen('IranCharge', IranChargeScreen, {
+      params: { operator: { Id: 1 } },
+      openedFrom: 'SelectOperator',
+    });
     expect(mockTerms).toHaveBeenCalledWith({ productid: 1, simcartdype: null });
     expect(screen.getByText(`${TEXT.onlineCharge}${TEXT.defaultOperator}`)).toBeOnTheScreen();
     await typeNumber();

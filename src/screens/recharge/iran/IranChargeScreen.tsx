@@ -9,6 +9,7 @@ import { NoPackages } from '../NoPackages';
 import { TopUpPage } from '../TopUpPage';
 import { TOP_UP_TEXT } from '../topUpTexts';
 import { TopUpTabs, type TopUpTabsLook } from '../TopUpTabs';
+import { type ChosenOperator, useChosenOperator } from '../useChosenOperator';
 import { AmountField } from './AmountField';
 import { BalanceCard } from './BalanceCard';
 import { ChargeFiguresCard } from './ChargeFiguresCard';
@@ -31,8 +32,13 @@ const TABS_LOOK: TopUpTabsLook = {
   fontSize: SIZES.body,
 };
 
-export default function IranChargeScreen({ navigation, route }: IranChargeScreenProps) {
-  const charge = useIranCharge(route.params?.operator, navigation);
+interface IranChargeFormProps {
+  navigation: IranChargeScreenProps['navigation'];
+  chosen: ChosenOperator;
+}
+
+function IranChargeForm({ navigation, chosen }: IranChargeFormProps) {
+  const charge = useIranCharge(chosen, navigation);
   const { info } = charge;
   const pickers = showsTypePickers(charge.serviseName);
 
@@ -41,7 +47,7 @@ export default function IranChargeScreen({ navigation, route }: IranChargeScreen
       title={TEXT.title}
       titleSize={SIZES.title}
       barHeight={SIZES.titleBar}
-      onBack={() => navigation.goBack()}
+      onBack={charge.goBack}
       navigation={navigation}
       overlay={<CustomAlert {...charge.alertProps} />}
     >
@@ -159,7 +165,7 @@ export default function IranChargeScreen({ navigation, route }: IranChargeScreen
         <Pressable
           role="button"
           aria-label={TOP_UP_TEXT.back}
-          onPress={() => navigation.goBack()}
+          onPress={charge.goBack}
           style={styles.back}
         >
           <Text style={styles.sendText}>{TOP_UP_TEXT.back}</Text>
@@ -167,6 +173,11 @@ export default function IranChargeScreen({ navigation, route }: IranChargeScreen
       </ScrollView>
     </TopUpPage>
   );
+}
+
+export default function IranChargeScreen({ navigation, route }: IranChargeScreenProps) {
+  const chosen = useChosenOperator(route.params, navigation);
+  return chosen ? <IranChargeForm navigation={navigation} chosen={chosen} /> : null;
 }
 
 const styles = StyleSheet.create({

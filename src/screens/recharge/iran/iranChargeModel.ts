@@ -5,7 +5,6 @@ import {
   type ChargePackage,
   type InternetIranRequest,
   orderIdOf,
-  productIdOf,
   type ServerId,
 } from '../../../api/serviceCharger';
 import { isRecord, listOf, textOr, toNum } from '../../../api/wire';
@@ -21,8 +20,6 @@ import {
 import { TOP_UP_TEXT } from '../topUpTexts';
 import { IRAN_CHARGE_TEXT } from './iranChargeTexts';
 
-/** The deep link opens the screen without an operator. */
-export const IRAN_DEFAULT_PRODUCT_ID = 1;
 export const DEFAULT_CHARGE_TYPE = 'normal';
 export const DEFAULT_SIM_TYPE = 'credit';
 /** Chosen, and in the amount field, when the screen opens. */
@@ -69,10 +66,6 @@ export const EMPTY_TERMS: IranChargeInfo = {
   listsimcardtype: [],
   listtopup: [],
 };
-
-export function iranProductId(operator: ChargeOperator | null | undefined): ServerId {
-  return productIdOf(operator, IRAN_DEFAULT_PRODUCT_ID);
-}
 
 export function iranOperatorName(operator: ChargeOperator | null | undefined): string {
   return operator?.OperatorName || IRAN_CHARGE_TEXT.defaultOperator;

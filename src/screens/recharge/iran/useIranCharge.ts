@@ -2,7 +2,6 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { readableEnvelope } from '../../../api/outcomeUnknown';
 import {
-  type ChargeOperator,
   type ChargePackage,
   selectChargeMobile,
   sendChargeIran,
@@ -11,10 +10,12 @@ import {
 } from '../../../api/serviceCharger';
 import { toNum } from '../../../api/wire';
 import { useAlert } from '../../../components/useAlert';
+import { type BackNavigation, useGoBackOr } from '../../../components/useGoBackOr';
 import { useLatest } from '../../../components/useLatest';
 import { useMoneySubmit } from '../../../components/useMoneySubmit';
 import { type OrderAlert, termsFailureText } from '../topUpModel';
 import type { TopUpTab } from '../TopUpTabs';
+import type { ChosenOperator } from '../useChosenOperator';
 import type { ChosenAmount } from './AmountField';
 import {
   amountOf,
@@ -27,7 +28,6 @@ import {
   INITIAL_AMOUNT_CHIPS,
   INITIAL_DURATION,
   iranOperatorName,
-  iranProductId,
   keptDuration,
   orderFailureAlert,
   packageOutcome,
@@ -39,17 +39,15 @@ import {
 } from './iranChargeModel';
 import { IRAN_CHARGE_TEXT } from './iranChargeTexts';
 
-export interface IranChargeNavigation {
-  goBack: () => void;
+export interface IranChargeNavigation extends BackNavigation {
   navigate: (route: 'OrderReceipt', params: { orderId: ServerId }) => void;
 }
 
 /** The Iranian top-up screen's state: its terms loads, its fields and its two purchases. */
 export function useIranCharge(
-  operator: ChargeOperator | null | undefined,
+  { operator, productId }: ChosenOperator,
   navigation: IranChargeNavigation,
 ) {
-  const productId = iranProductId(operator);
   const [tab, setTab] = useState<TopUpTab>('charge');
   const [mobileText, setMobileText] = useState('');
   const [amountText, setAmountText] = useState(String(INITIAL_AMOUNT));
@@ -72,10 +70,11 @@ export function useIranCharge(
   const topUp = useMoneySubmit();
   const packages = useMoneySubmit();
 
+  const goBack = useGoBackOr(navigation, 'SelectOperator');
   const leave = useCallback(() => {
     hideAlert();
-    navigation.goBack();
-  }, [hideAlert, navigation]);
+    goBack();
+  }, [goBack, hideAlert]);
 
   // Again at every change of product, tab or SIM-card type; only the latest reply applies.
   useEffect(() => {
@@ -218,6 +217,7 @@ export function useIranCharge(
     sendTopUp,
     runningPackage,
     buyPackage,
+    goBack,
     alertProps,
   };
 }

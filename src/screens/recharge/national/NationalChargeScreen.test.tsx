@@ -231,11 +231,14 @@ describe('a package', () => {
 });
 
 describe('opening', () => {
-  test('the bare link asks for product 0 and names no operator; bounds read 0-0 until the load', async () => {
+  test('an operator without a name is named by default; bounds read 0-0 until the load', async () => {
     const held = deferred<Terms>();
     mockTerms.mockReturnValue(held.promise);
-    await renderScreen('NationalCharge', NationalChargeScreen, { openedFrom: 'SelectOperator' });
-    expect(mockTerms).toHaveBeenCalledWith({ productid: 0, simcartdype: null });
+    await renderScreen('NationalCharge', NationalChargeScreen, {
+      params: { operator: { productId: 12 } },
+      openedFrom: 'SelectOperator',
+    });
+    expect(mockTerms).toHaveBeenCalledWith({ productid: 12, simcartdype: null });
     expect(screen.getByText(TEXT.defaultOperator)).toBeOnTheScreen();
     expect(screen.getByLabelText(TEXT.amountLabel('')).props.placeholder).toBe('0-0');
     await act(async () => held.resolve(TERMS));

@@ -12,6 +12,7 @@ import { boundsPlaceholder } from '../topUpModel';
 import { TopUpPage } from '../TopUpPage';
 import { TOP_UP_TEXT } from '../topUpTexts';
 import { TopUpTabs, type TopUpTabsLook } from '../TopUpTabs';
+import { type ChosenOperator, useChosenOperator } from '../useChosenOperator';
 import { NationalField } from './NationalField';
 import { NationalOperatorCard } from './NationalOperatorCard';
 import { NationalPackageCard } from './NationalPackageCard';
@@ -36,8 +37,13 @@ const TABS_LOOK: TopUpTabsLook = {
   boxBorder: COLORS.border,
 };
 
-export default function NationalChargeScreen({ navigation, route }: NationalChargeScreenProps) {
-  const charge = useNationalCharge(route.params?.operator, navigation);
+interface NationalChargeFormProps {
+  navigation: NationalChargeScreenProps['navigation'];
+  chosen: ChosenOperator;
+}
+
+function NationalChargeForm({ navigation, chosen }: NationalChargeFormProps) {
+  const charge = useNationalCharge(chosen, navigation);
   const typeAmount = useAmountTyping(charge.amountText, charge.setAmountText);
   const { terms, busy } = charge;
 
@@ -153,6 +159,11 @@ const button = {
   gap: 8,
   borderRadius: 12,
 } as const;
+
+export default function NationalChargeScreen({ navigation, route }: NationalChargeScreenProps) {
+  const chosen = useChosenOperator(route.params, navigation);
+  return chosen ? <NationalChargeForm navigation={navigation} chosen={chosen} /> : null;
+}
 
 const styles = StyleSheet.create({
   content: { gap: 14, padding: SIZES.margin, paddingBottom: SIZES.barRoom + 20 },

@@ -5,7 +5,6 @@ import {
   type ChargePackage,
   type FinalizeNationalRequest,
   orderIdOf,
-  productIdOf,
   type ServerId,
 } from '../../../api/serviceCharger';
 import { isRecord, listOf, pick, textOr, toNum } from '../../../api/wire';
@@ -25,14 +24,8 @@ import {
 import { TOP_UP_TEXT } from '../topUpTexts';
 import { NATIONAL_CHARGE_TEXT as TEXT } from './nationalChargeTexts';
 
-/** The deep link opens the screen without an operator. */
-const NATIONAL_DEFAULT_PRODUCT_ID = 0;
 const MIN_DIGITS = 6;
 const MAX_DIGITS = 15;
-
-export function nationalProductId(operator: ChargeOperator | null | undefined): ServerId {
-  return productIdOf(operator, NATIONAL_DEFAULT_PRODUCT_ID);
-}
 
 export function nationalOperatorName(operator: ChargeOperator | null | undefined): string {
   return operator?.OperatorName || TEXT.defaultOperator;

@@ -3,7 +3,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { readableEnvelope } from '../../../api/outcomeUnknown';
 import {
   type ChargeNationalRequest,
-  type ChargeOperator,
   type ChargePackage,
   finalizeNational,
   type FinalizeNationalRequest,
@@ -12,6 +11,7 @@ import {
   type ServerId,
 } from '../../../api/serviceCharger';
 import { useAlert } from '../../../components/useAlert';
+import { type BackNavigation, useGoBackOr } from '../../../components/useGoBackOr';
 import { useLatest } from '../../../components/useLatest';
 import { useMoneySubmit } from '../../../components/useMoneySubmit';
 import { useSubmitOnce } from '../../../components/useSubmitOnce';
@@ -19,7 +19,6 @@ import {
   directQuoteRequest,
   INITIAL_TERMS,
   nationalOperatorName,
-  nationalProductId,
   orderFailureAlert,
   orderOutcome,
   packageQuoteRequest,
@@ -29,19 +28,18 @@ import {
 } from './nationalChargeModel';
 import { type Checked, termsFailureText } from '../topUpModel';
 import type { TopUpTab } from '../TopUpTabs';
+import type { ChosenOperator } from '../useChosenOperator';
 import { NATIONAL_CHARGE_TEXT as TEXT } from './nationalChargeTexts';
 
-export interface NationalChargeNavigation {
-  goBack: () => void;
+export interface NationalChargeNavigation extends BackNavigation {
   navigate: (route: 'OrderReceipt', params: { orderId: ServerId }) => void;
 }
 
 /** The international top-up screen's state: its one load, its fields, the quote and the order. */
 export function useNationalCharge(
-  operator: ChargeOperator | null | undefined,
+  { operator, productId }: ChosenOperator,
   navigation: NationalChargeNavigation,
 ) {
-  const productId = nationalProductId(operator);
   const [tab, setTab] = useState<TopUpTab>('charge');
   const [mobileText, setMobileText] = useState('');
   const [amountText, setAmountText] = useState('');
@@ -55,10 +53,11 @@ export function useNationalCharge(
   const quotes = useSubmitOnce();
   const orders = useMoneySubmit();
 
+  const goBack = useGoBackOr(navigation, 'SelectOperator');
   const leave = useCallback(() => {
     hideAlert();
-    navigation.goBack();
-  }, [hideAlert, navigation]);
+    goBack();
+  }, [goBack, hideAlert]);
 
   // When the screen opens (its operator and handlers never change); a reply after it has
   // closed does nothing.
@@ -166,7 +165,7 @@ export function useNationalCharge(
     busy,
     sendTopUp,
     buyPackage,
-    goBack: () => navigation.goBack(),
+    goBack,
     alertProps,
   };
 }

@@ -68,8 +68,8 @@ export function countryTitle(country: ChargeCountry): string {
 
 /** A tile's key: the product id, else its place. */
 export function operatorKey(operator: ChargeOperator, index: number): string {
-  const id = productIdOf(operator, '');
-  return id === '' ? `at-${index}` : `id-${id}`;
+  const id = productIdOf(operator);
+  return id === null ? `at-${index}` : `id-${id}`;
 }
 
 /** A section's key: the country id, else its place. */
