@@ -1,0 +1,170 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+
+import { FORM_TEXT, HISTORY_TEXT } from '../src/screens/payments/paymentTexts';
+import { IRAN_CHARGE_TEXT as IRAN } from '../src/screens/recharge/iran/iranChargeTexts';
+import { OPERATOR_PICKER_TEXT } from '../src/screens/recharge/operators/operatorPickerTexts';
+import { ORDERS_TEXT } from '../src/screens/recharge/orders/ordersReportTexts';
+import { RECEIPT_TEXT } from '../src/screens/recharge/receipt/orderReceiptTexts';
+import { TOP_UP_TEXT } from '../src/screens/recharge/topUpTexts';
+import { TICKET_LIST_TEXT } from '../src/screens/tickets/list/ticketListTexts';
+import { TICKET_NEW_TEXT } from '../src/screens/tickets/new/ticketNewTexts';
+import { PLAIN_RECEIPT_ORDER, TOP_UP_BALANCE } from '../tools/fake-office/seeds/serviceCharger';
+import { RICH_TICKET_NUMBER } from '../tools/fake-office/seeds/tickets';
+import { field, signIn, tab, visibleButton } from './app';
+import { office } from './office';
+
+const TERMS = '/api/ServiceCharger/selectchargemobile';
+
+test.beforeEach(async () => {
+  await office.reset();
+});
+
+const heading = (page: Page, name: string) =>
+  page.getByRole('heading', { name, exact: true }).filter({ visible: true });
+const shown = (page: Page, text: string) =>
+  page.getByText(text, { exact: true }).filter({ visible: true });
+/** The title bar's back button: it comes before any other "بازگشت" of the screen. */
+const backButton = (page: Page) => visibleButton(page, TOP_UP_TEXT.back).first();
+
+async function fromMenu(page: Page, item: string) {
+  await tab(page, 'didiz oz').click();
+  await page.getByRole('button', { name: item, exact: true }).click();
+}
+
+/** A screen opened with nothing beneath it, and the parent its back button opens. */
+interface Journey {
+  screen: string;
+  open: (page: Page) => Promise<unknown>;
+  /** what shows once the screen stands */
+  ready: (page: Page) => Locator;
+  parent: (page: Page) => Locator;
+  /** absent where the screen, finding nothing to work on, gives way to its parent by itself */
+  leave?: (page: Page) => Promise<unknown>;
+}
+
+const pressBack = (page: Page) => backButton(page).click();
+const receiptReady = (page: Page) => visibleButton(page, RECEIPT_TEXT.print);
+const conversationReady = (page: Page) => shown(page, 'ارسال پاسخ');
+const ticketList = (page: Page) => heading(page, TICKET_LIST_TEXT.title);
+const operatorPicker = (page: Page) => heading(page, OPERATOR_PICKER_TEXT.title);
+// the history's list repeats its title at its head
+const paymentHistory = (page: Page) => heading(page, HISTORY_TEXT.title).first();
+
+const JOURNEYS: Journey[] = [
+  {
+    screen: 'the order receipt, by its link',
+    open: (page) => page.goto(`/main/reports/receipt/${PLAIN_RECEIPT_ORDER}`),
+    ready: receiptReady,
+    leave: pressBack,
+    parent: (page) => heading(page, ORDERS_TEXT.title),
+  },
+  {
+    screen: 'the order receipt, after a reload',
+    open: async (page) => {
+      await fromMenu(page, ORDERS_TEXT.title);
+      await page.getByTestId('order-row').filter({ visible: true, hasText: '1,234,567' }).click();
+      await expect(receiptReady(page)).toBeVisible();
+      await page.reload();
+    },
+    ready: receiptReady,
+    leave: pressBack,
+    parent: (page) => heading(page, ORDERS_TEXT.title),
+  },
+  {
+    screen: 'a ticket’s conversation, by its link',
+    open: (page) => page.goto(`/main/tickets/detail/${RICH_TICKET_NUMBER}`),
+    ready: conversationReady,
+    leave: pressBack,
+    parent: ticketList,
+  },
+  {
+    screen: 'the new-ticket form, by its link',
+    open: (page) => page.goto('/main/tickets/new'),
+    ready: (page) => field(page, TICKET_NEW_TEXT.subject),
+    leave: pressBack,
+    parent: ticketList,
+  },
+  {
+    screen: 'the online-payment form, by its link',
+    open: (page) => page.goto('/main/payment/form'),
+    ready: (page) => heading(page, FORM_TEXT.title),
+    leave: pressBack,
+    parent: paymentHistory,
+  },
+  {
+    screen: 'the online-payment form, after a reload',
+    open: async (page) => {
+      await fromMenu(page, 'پرداخت آنلاین');
+      await expect(paymentHistory(page)).toBeVisible();
+      await visibleButton(page, HISTORY_TEXT.topUp).click();
+      await expect(heading(page, FORM_TEXT.title)).toBeVisible();
+      await page.reload();
+    },
+    ready: (page) => heading(page, FORM_TEXT.title),
+    leave: pressBack,
+    parent: paymentHistory,
+  },
+  // A link brings no operator: the top-up screens give way to the picker before asking anything.
+  {
+    screen: 'the Iranian top-up, by its link',
+    open: (page) => page.goto('/main/recharge/iran'),
+    ready: operatorPicker,
+    parent: operatorPicker,
+  },
+  {
+    screen: 'the international top-up, by its link',
+    open: (page) => page.goto('/main/recharge/national'),
+    ready: operatorPicker,
+    parent: operatorPicker,
+  },
+];
+
+test.describe('a screen with nothing beneath it can still be left', () => {
+  for (const journey of JOURNEYS) {
+    test(journey.screen, async ({ page }) => {
+      await signIn(page);
+      await journey.open(page);
+      await expect(journey.ready(page)).toBeVisible();
+      await journey.leave?.(page);
+      await expect(journey.parent(page)).toBeVisible();
+      // none of these screens sells a top-up: one without its operator gives way before it asks
+      expect(await office.requests({ path: TERMS })).toEqual([]);
+    });
+  }
+});
+
+/** The address as the customer reads it, with no record written into it. */
+async function expectPlainAddress(page: Page) {
+  expect(decodeURIComponent(page.url())).not.toContain('[object Object]');
+}
+
+test.describe('a reload never changes the operator', () => {
+  test('reloaded, the Iranian top-up of a second operator is back at the picker', async ({
+    page,
+  }) => {
+    await signIn(page);
+    await tab(page, 'شارژ').click();
+    await visibleButton(page, 'ایرانسل').click();
+    await expect(shown(page, `${IRAN.onlineCharge}ایرانسل`)).toBeVisible();
+    await expect(page.getByTestId('charge-balance').filter({ visible: true })).toContainText(
+      new Intl.NumberFormat('en-US').format(TOP_UP_BALANCE),
+    );
+    await expectPlainAddress(page);
+
+    await page.reload();
+    await expect(operatorPicker(page)).toBeVisible();
+    await expect(visibleButton(page, 'ایرانسل')).toBeVisible();
+    await expect(shown(page, `${IRAN.onlineCharge}${IRAN.defaultOperator}`)).toHaveCount(0);
+    await expectPlainAddress(page);
+    const asked = await office.postedBodies(TERMS);
+    expect(asked).toEqual([{ productid: 2, simcartdype: null }]);
+  });
+
+  test('the address of a foreign operator holds no record', async ({ page }) => {
+    await signIn(page);
+    await tab(page, 'شارژ').click();
+    await visibleButton(page, 'روشن').click();
+    await expect(shown(page, 'روشن')).toBeVisible();
+    await expectPlainAddress(page);
+  });
+});
