@@ -284,6 +284,14 @@ describe('user/fetchUserInfo', () => {
 
   test.each([
     ['statuse 500 with a message', { body: envelope(null, 500, 'نشست منقضی شد') }, 'نشست منقضی شد'],
+    // an answer that cannot be read says nothing of the record, its lock flags included
+    [
+      'a 200 cut short',
+      { body: '{"statuse":200,"data":{"isLockScreen":tr' },
+      'خطا در دریافت اطلاعات کاربر',
+    ],
+    ['a 200 that is no JSON', { body: '<html>upstream</html>' }, 'خطا در دریافت اطلاعات کاربر'],
+    ['an empty 200', { body: undefined }, 'خطا در دریافت اطلاعات کاربر'],
     ['status 401 without statuse', { body: { status: 401 } }, 'خطا در دریافت اطلاعات کاربر'],
     ['HTTP 500 with an envelope', { status: 500, body: envelope(null, 500, 'سرور') }, 'سرور'],
   ])('%s is a failure that keeps the previous record', async (_, reply, text) => {
