@@ -8,7 +8,7 @@ import { LOCK_ATTEMPTS_KEY } from './lockAttempts';
 import { envelope, useApiServer } from '../test/apiServer';
 import { deferred } from '../test/deferred';
 import { resetSecureStore } from '../test/secureStoreMock';
-import { failureStatusText } from '../api/transportTexts';
+import { failureStatusText, TRANSPORT_TEXT } from '../api/transportTexts';
 
 type StoreModule = typeof import('../app/store');
 
@@ -125,6 +125,9 @@ describe('auth/login', () => {
       'غیرمجاز',
     ],
     ['HTTP 500 without a body', { status: 500 }, failureStatusText(500)],
+    // the answer was lost on its way: nothing says the password was wrong
+    ['a 200 cut short', { body: '{"statuse":200,"data":{"tok' }, TRANSPORT_TEXT.unreadable],
+    ['a 200 that is no JSON', { body: '<html>upstream</html>' }, TRANSPORT_TEXT.unreadable],
   ])('%s', async (_, reply, text) => {
     const secure = resetSecureStore();
     server.handle(() => reply);

@@ -11,6 +11,7 @@ import { Linking, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { fetchOptionData, loginApi, type OptionData } from '../../api/account';
+import { TRANSPORT_TEXT } from '../../api/transportTexts';
 import { getUserRecord } from '../../api/user';
 import { useAppSelector } from '../../app/hooks';
 import { type AppStore, createAppStore } from '../../app/store';
@@ -189,6 +190,11 @@ describe('a refused sign-in', () => {
       'no network',
       () => jest.mocked(loginApi).mockRejectedValue(new Error('Network Error')),
       'Network Error',
+    ],
+    [
+      'a reply cut short',
+      () => jest.mocked(loginApi).mockResolvedValue(loginReply('{"statuse":200,"data":{"to')),
+      TRANSPORT_TEXT.unreadable,
     ],
   ])('shows the failure of %s and keeps the fields', async (_, arrange, text) => {
     arrange();
