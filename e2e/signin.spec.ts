@@ -4,7 +4,7 @@ import { failureStatusText, TRANSPORT_TEXT } from '../src/api/transportTexts';
 import { DEMO_CUSTOMER, OFFICE_OPTIONS } from '../tools/fake-office/seeds/customer';
 import type { Json } from '../tools/fake-office/types';
 import {
-  asCustomer,
+  lockCustomerRecord,
   customerToken,
   LOGIN,
   nextFrames,
@@ -132,11 +132,7 @@ test('a sign-in sends the encoded address, keeps the token and writes the lock k
 });
 
 test('a record with both lock fields true opens the lock screen instead', async ({ page }) => {
-  await asCustomer('/User/sendpasslock', {
-    method: 'POST',
-    body: JSON.stringify({ codepin: DEMO_CUSTOMER.lockCode, islockscreen: true }),
-  });
-  await asCustomer('/User/userisactivelockscreen?islockscreen=true', { method: 'POST' });
+  await lockCustomerRecord();
   await openLogin(page);
   await submitLogin(page, DEMO_CUSTOMER.userName, DEMO_CUSTOMER.password);
   await expect(page.getByRole('heading', { name: 'قفل صفحه' })).toBeVisible();
@@ -150,11 +146,7 @@ test('a customer whose lock is on meets it at sign-in even when the user record 
   page,
 }) => {
   const lockHeading = page.getByRole('heading', { name: 'قفل صفحه' });
-  await asCustomer('/User/sendpasslock', {
-    method: 'POST',
-    body: JSON.stringify({ codepin: DEMO_CUSTOMER.lockCode, islockscreen: true }),
-  });
-  await asCustomer('/User/userisactivelockscreen?islockscreen=true', { method: 'POST' });
+  await lockCustomerRecord();
   await openLogin(page);
   await submitLogin(page, DEMO_CUSTOMER.userName, DEMO_CUSTOMER.password);
   await expect(lockHeading).toBeVisible();

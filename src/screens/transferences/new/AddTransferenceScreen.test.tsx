@@ -14,6 +14,7 @@ import {
 import { ALERT_CONFIRM_TEXT } from '../../../components/CustomAlert';
 import { deferred } from '../../../test/deferred';
 import { renderScreen, type RenderedScreen } from '../../../test/renderScreen';
+import { INITIAL_PAGINATION } from '../../../utils/pagination';
 import AddTransferenceScreen from './AddTransferenceScreen';
 import { ADD_TEXT, trackedText } from './addTransferenceTexts';
 
@@ -75,19 +76,9 @@ beforeEach(() => {
   jest
     .mocked(getCurrencyInfo)
     .mockResolvedValue({ success: true, hasPermission: true, maxAmount: null, message: '' });
-  jest.mocked(fetchTransferences).mockResolvedValue({
-    items: [],
-    summaryByCurrency: [],
-    pagination: {
-      currentPage: 1,
-      totalPages: 1,
-      hasPreviousPage: false,
-      hasNextPage: false,
-      start: 0,
-      end: 0,
-      maxVisiblePages: 3,
-    },
-  });
+  jest
+    .mocked(fetchTransferences)
+    .mockResolvedValue({ items: [], summaryByCurrency: [], pagination: INITIAL_PAGINATION });
   mockCreate.mockReset();
 });
 
