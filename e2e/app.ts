@@ -144,6 +144,15 @@ export async function asCustomer(path: string, init: RequestInit = {}): Promise<
   return reply.json();
 }
 
+/** The demo customer's record asks for the lock at sign-in; the code stays the demo's. */
+export async function lockCustomerRecord(): Promise<void> {
+  await asCustomer('/User/sendpasslock', {
+    method: 'POST',
+    body: JSON.stringify({ codepin: DEMO_CUSTOMER.lockCode, islockscreen: true }),
+  });
+  await asCustomer('/User/userisactivelockscreen?islockscreen=true', { method: 'POST' });
+}
+
 type OpenedWindows = { opened: string[] };
 
 /** react-native-web opens links through window.open: record the addresses instead of opening. */

@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { DEMO_CUSTOMER } from '../tools/fake-office/seeds/customer';
 import {
-  asCustomer,
+  lockCustomerRecord,
   LOGIN,
   openLogin,
   plainKeys,
@@ -59,13 +59,9 @@ async function refuseCodes(page: Page, code: string, refusals: [count: number, l
   }
 }
 
-/** The customer's record asks for the lock at sign-in; the code stays the demo's. */
+/** Signs in a customer whose record asks for the lock. */
 async function signInLocked(page: Page) {
-  await asCustomer('/User/sendpasslock', {
-    method: 'POST',
-    body: JSON.stringify({ codepin: DEMO_CUSTOMER.lockCode, islockscreen: true }),
-  });
-  await asCustomer('/User/userisactivelockscreen?islockscreen=true', { method: 'POST' });
+  await lockCustomerRecord();
   await openLogin(page);
   await submitLogin(page, DEMO_CUSTOMER.userName, DEMO_CUSTOMER.password);
   await expectLockedAlone(page);

@@ -237,6 +237,32 @@ for (const { name, status, body } of [
   });
 }
 
+test('"انصراف" during a held save leaves the values in place until the answer shows', async ({
+  page,
+}) => {
+  await openForm(page);
+  await fillForm(page);
+  await office.script({ path: CREATE_PATH, status: 504, delayMs: 3000 });
+  await submitButton(page).click();
+  await expect.poll(async () => (await office.requests({ path: CREATE_PATH })).length).toBe(1);
+  const cancel = button(page, ADD_TEXT.cancel);
+  await expect(cancel).toBeDisabled();
+  await cancel.click({ force: true });
+  await expect(submitButton(page)).toContainText(ADD_TEXT.submitting);
+  await expect(field(page, ADD_TEXT.amount)).toHaveValue('1,234');
+  await expect(field(page, ADD_TEXT.receiver)).toHaveValue('کریم احمدی');
+
+  await expectAlert(page, 'خطا', outcomeUnknownText('transferences'), { timeout: 15_000 });
+  await expect(page.getByRole('heading', { name: ADD_TEXT.title })).toBeVisible();
+  await expect(field(page, ADD_TEXT.amount)).toHaveValue('1,234');
+  await expect(field(page, ADD_TEXT.receiver)).toHaveValue('کریم احمدی');
+
+  // Once the answer is in, "انصراف" empties the form and leaves for the list.
+  await cancel.click();
+  await expect(page.getByRole('heading', { name: LIST_TITLE })).toBeVisible();
+  expect(await office.requests({ path: CREATE_PATH })).toHaveLength(1);
+});
+
 test('the back button during a held save keeps the form until the answer, which then shows', async ({
   page,
 }) => {

@@ -1,6 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { getPageTitle } from '../src/navigation/pageTitle';
+import { NO_SUCH_PAGE } from '../tools/fake-office/routes/account';
 import { OFFICE_PAGES } from '../tools/fake-office/seeds/customer';
 import type { PageRecord } from '../tools/fake-office/types';
 import { openedWindows, openLogin, recordOpenedWindows, signIn, tab } from './app';
@@ -31,6 +32,9 @@ const PAGES = [
 ] as const;
 
 const MAP_TITLE = 'موقعیت روی نقشه';
+// the page model and the crash screen load react-native: their words, as the app writes them
+const FALLBACK_TITLE = 'صفحه اطلاعات';
+const CRASH_TITLE = 'متأسفیم، مشکلی پیش آمد.';
 const SEEDED_MAP =
   'https://www.openstreetmap.org/export/embed.html?bbox=51.40%2C35.75%2C51.42%2C35.77&layer=mapnik';
 
@@ -118,6 +122,21 @@ test.describe('signed out, from the login screen', () => {
       await expectRightToLeft(page.getByText(text).filter({ visible: true }));
       expect(await pageinfoRequests()).toEqual([pagename]);
       await expect(tab(page, 'داشبورد')).toHaveCount(0);
+    });
+  }
+
+  // Names every object inherits are pages the office does not know, never a crash.
+  for (const pagename of ['__proto__', 'constructor']) {
+    test(`a cold start by the link page/${pagename} shows "اطلاعات" and stays up`, async ({
+      page,
+    }) => {
+      await page.goto(`/page/${pagename}`);
+      await expect(heading(page, 'اطلاعات')).toBeVisible();
+      await expect(heading(page, FALLBACK_TITLE)).toBeVisible();
+      await expect(page.getByRole('alert').getByText(NO_SUCH_PAGE)).toBeVisible();
+      await expect(page).toHaveTitle('اطلاعات');
+      await expect(page.getByText(CRASH_TITLE)).toHaveCount(0);
+      expect(await pageinfoRequests()).toEqual([pagename]);
     });
   }
 

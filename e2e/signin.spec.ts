@@ -1,14 +1,16 @@
 import { expect, test } from '@playwright/test';
 
-import { failureStatusText } from '../src/api/transportTexts';
+import { failureStatusText, TRANSPORT_TEXT } from '../src/api/transportTexts';
 import { DEMO_CUSTOMER, OFFICE_OPTIONS } from '../tools/fake-office/seeds/customer';
 import type { Json } from '../tools/fake-office/types';
 import {
-  asCustomer,
+  lockCustomerRecord,
   customerToken,
   LOGIN,
+  nextFrames,
   openLogin,
   plainKeys,
+  settledCalls,
   signIn,
   storedToken,
   submitLogin,
@@ -86,6 +88,25 @@ test.describe('a refused sign-in shows its text until the customer types', () =>
   }
 });
 
+for (const { name, body } of [
+  { name: 'cut short', body: '{"statuse":200,"message":"","data":{"tok' },
+  { name: 'that is no JSON', body: '<html>upstream</html>' },
+]) {
+  test(`a sign-in answered by a 200 ${name} is a lost answer, not a wrong password`, async ({
+    page,
+  }) => {
+    await openLogin(page);
+    await office.script({ path: '/Account/login', status: 200, body });
+    await submitLogin(page, DEMO_CUSTOMER.userName, DEMO_CUSTOMER.password);
+    await expect(page.getByText(TRANSPORT_TEXT.unreadable)).toBeVisible();
+    await expect(page.getByText('کاربر یا پسورد اشتباه هست')).toHaveCount(0);
+    await expect(page.getByLabel(LOGIN.userName)).toHaveValue(DEMO_CUSTOMER.userName);
+    await expect(tab(page, 'داشبورد')).toHaveCount(0);
+    expect(await storedToken(page)).toBeNull();
+    expect(await office.requests({ path: '/api/User/getuserinfo' })).toHaveLength(0);
+  });
+}
+
 test('a sign-in sends the encoded address, keeps the token and writes the lock keys', async ({
   page,
 }) => {
@@ -111,11 +132,7 @@ test('a sign-in sends the encoded address, keeps the token and writes the lock k
 });
 
 test('a record with both lock fields true opens the lock screen instead', async ({ page }) => {
-  await asCustomer('/User/sendpasslock', {
-    method: 'POST',
-    body: JSON.stringify({ codepin: DEMO_CUSTOMER.lockCode, islockscreen: true }),
-  });
-  await asCustomer('/User/userisactivelockscreen?islockscreen=true', { method: 'POST' });
+  await lockCustomerRecord();
   await openLogin(page);
   await submitLogin(page, DEMO_CUSTOMER.userName, DEMO_CUSTOMER.password);
   await expect(page.getByRole('heading', { name: 'قفل صفحه' })).toBeVisible();
@@ -123,6 +140,39 @@ test('a record with both lock fields true opens the lock screen instead', async 
   await expect
     .poll(() => plainKeys(page))
     .toMatchObject({ isLockScreen: 'true', authenticated: 'false', isdisplaylock: 'true' });
+});
+
+test('a customer whose lock is on meets it at sign-in even when the user record is cut short', async ({
+  page,
+}) => {
+  const lockHeading = page.getByRole('heading', { name: 'قفل صفحه' });
+  await lockCustomerRecord();
+  await openLogin(page);
+  await submitLogin(page, DEMO_CUSTOMER.userName, DEMO_CUSTOMER.password);
+  await expect(lockHeading).toBeVisible();
+  // The session ends without a sign-out: the phone keeps its lock flags.
+  await office.script({ path: '/User/getuserinfo', status: 401 });
+  await page.reload();
+  await expect(page.getByLabel(LOGIN.userName)).toBeVisible();
+
+  const recordCalls = settledCalls(page, '/api/User/getuserinfo');
+  await office.script({
+    path: '/User/getuserinfo',
+    status: 200,
+    body: '{"statuse":200,"data":{"isLockScreen":fa',
+    times: 3,
+  });
+  await submitLogin(page, DEMO_CUSTOMER.userName, DEMO_CUSTOMER.password);
+  await expect(lockHeading).toBeVisible();
+  await expect.poll(recordCalls).toBeGreaterThan(0);
+  await nextFrames(page);
+  await expect(lockHeading).toBeVisible();
+  await expect(tab(page, 'داشبورد')).toHaveCount(0);
+  expect(await plainKeys(page)).toMatchObject({
+    isLockScreen: 'true',
+    authenticated: 'false',
+    isdisplaylock: 'true',
+  });
 });
 
 test('a restart with a stored token opens signed in; a refused token shows the login', async ({

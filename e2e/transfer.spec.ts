@@ -8,6 +8,8 @@ import { office } from './office';
 
 const LOOKUP = '/api/User/getaccountname';
 const TRANSFER = '/api/Transactions/transferaccount';
+const LEDGER_LIST = '/api/Transactions/listTransaction';
+const LEDGER_TOTALS = '/api/Transactions/currenciestransaction';
 const USD = 'دلار آمریکا';
 const USD_SENTENCE = CURRENCY_PERMISSIONS[1]?.sentence ?? '';
 
@@ -97,6 +99,44 @@ test('the limit is shown and kept; a valid transfer is booked and shows in the l
   await expect(page.getByText('صفحه 5 از 5', { exact: true })).toBeVisible();
   await page.getByText('مشاهده جزئیات').last().click();
   await expect(page.getByText('بابت قرض دوستانه')).toBeVisible();
+});
+
+test('from a stack that holds the ledger, the ledger button reloads its page and totals with the new row', async ({
+  page,
+}) => {
+  const listPages = async () =>
+    (await office.requests({ method: 'POST', path: LEDGER_LIST })).map(
+      (call) => (call.body as { page: string }).page,
+    );
+  const totalsCalls = () => office.requests({ method: 'GET', path: LEDGER_TOTALS });
+  await signIn(page);
+  await tab(page, 'تراکنش‌ها').click();
+  await expect(page.getByText('صفحه 5 از 5', { exact: true })).toBeVisible();
+  await expect(page.getByText('مبلغ', { exact: true })).toHaveCount(6);
+  await tab(page, 'didiz oz').click();
+  await page.getByRole('button', { name: 'انتقال حساب به حساب', exact: true }).click();
+  await expect(page.getByRole('heading', { name: TRANSFER_TEXT.title })).toBeVisible();
+  // covered, the ledger readies its last page once more before the transfer
+  await expect.poll(listPages).toEqual(['0', '5', '0', '5']);
+
+  await account(page).fill('100200412');
+  await expect(page.getByText('رضا احمدی', { exact: true })).toBeVisible();
+  await chooseCurrency(page, USD);
+  await expect(page.getByTestId('limit-note')).toHaveText(USD_SENTENCE);
+  await field(page, TRANSFER_TEXT.amountLabel).fill('1250');
+  await field(page, TRANSFER_TEXT.commentLabel).fill('بابت قرض دوستانه');
+  await button(page, TRANSFER_TEXT.submit).click();
+  const done = page.getByRole('dialog', { name: TRANSFER_TEXT.doneTitle });
+  await expect(done).toBeVisible();
+  await office.clearRequests();
+
+  await done.getByRole('button', { name: TRANSFER_TEXT.openLedger }).click();
+  await expect.poll(listPages).toEqual(['5']);
+  await expect.poll(async () => (await totalsCalls()).length).toBe(1);
+  await expect(page.getByText('مبلغ', { exact: true }).filter({ visible: true })).toHaveCount(7);
+  await page.getByText('مشاهده جزئیات').filter({ visible: true }).last().click();
+  await expect(page.getByText('بابت قرض دوستانه')).toBeVisible();
+  expect(new URL(page.url()).search).toBe('');
 });
 
 test('a look-up answer that arrives after a later edit is dropped', async ({ page }) => {

@@ -7,6 +7,8 @@ describe('mapRow', () => {
       id: 0,
       number: 0,
       transferenceType: 0,
+      transferenceTypeName: 'همه',
+      transferenceTypeColor: '#6B7280',
       persionDateRegister: '',
       dateReciveTransference: '',
       representationName: '',
@@ -28,6 +30,38 @@ describe('mapRow', () => {
       transferenceName: '',
       details: [],
       executionStatus: 0,
+      executionStatusText: 'نامشخص',
+      executionStatusColor: '#9CA3AF',
+    });
+  });
+
+  test.each<[unknown, string, string]>([
+    [1, 'آمد', '#0FA958'],
+    ['2', 'رفت', '#D32F2F'],
+    [3, 'همه', '#6B7280'],
+    [0, 'همه', '#6B7280'],
+    [null, 'همه', '#6B7280'],
+    ['x', 'همه', '#6B7280'],
+    [1.5, 'همه', '#6B7280'],
+  ])('remittance type %p reads %p in %s', (transferencetype, name, color) => {
+    expect(mapRow({ transferencetype })).toMatchObject({
+      transferenceTypeName: name,
+      transferenceTypeColor: color,
+    });
+  });
+
+  test.each<[unknown, string, string]>([
+    [1, 'تایید شده', '#0FA958'],
+    [2, 'تایید نشده', '#D32F2F'],
+    ['3', 'در حال بررسی', '#F59E0B'],
+    [0, 'نامشخص', '#9CA3AF'],
+    [null, 'نامشخص', '#9CA3AF'],
+    ['abc', 'نامشخص', '#9CA3AF'],
+    [7, 'نامشخص', '#9CA3AF'],
+  ])('execution status %p reads %p in %s', (executionStatus, text, color) => {
+    expect(mapRow({ executionStatus })).toMatchObject({
+      executionStatusText: text,
+      executionStatusColor: color,
     });
   });
 

@@ -48,6 +48,38 @@ export const SearchMode = Object.freeze({
 } as const);
 export type SearchModeValue = (typeof SearchMode)[keyof typeof SearchMode];
 
+/** A remittance's status or type as the customer reads it, and its colour. */
+export interface RemittanceMark {
+  text: string;
+  color: string;
+}
+
+const EXEC_STATUSES: Readonly<Record<number, RemittanceMark>> = {
+  1: { text: 'تایید شده', color: '#0FA958' },
+  2: { text: 'تایید نشده', color: '#D32F2F' },
+  3: { text: 'در حال بررسی', color: '#F59E0B' },
+};
+const UNKNOWN_EXEC_STATUS: RemittanceMark = { text: 'نامشخص', color: '#9CA3AF' };
+
+const TYPES: Readonly<Record<number, RemittanceMark>> = {
+  1: { text: 'آمد', color: '#0FA958' },
+  2: { text: 'رفت', color: '#D32F2F' },
+};
+const OTHER_TYPE: RemittanceMark = { text: 'همه', color: '#6B7280' };
+
+/** 0, null (no number on the wire) and every value but 1 to 3 are unknown. */
+export function execStatusMeta(status: number | null): RemittanceMark {
+  return (status !== null && EXEC_STATUSES[status]) || UNKNOWN_EXEC_STATUS;
+}
+
+export function typeLabel(transferenceType: number): string {
+  return (TYPES[transferenceType] ?? OTHER_TYPE).text;
+}
+
+export function typeColor(transferenceType: number): string {
+  return (TYPES[transferenceType] ?? OTHER_TYPE).color;
+}
+
 /** One payment line of a remittance. */
 export interface TransferenceDetailRow {
   id: number;
@@ -66,6 +98,8 @@ export interface TransferenceRow {
   id: number;
   number: number;
   transferenceType: number;
+  transferenceTypeName: string;
+  transferenceTypeColor: string;
   persionDateRegister: string;
   dateReciveTransference: string;
   representationName: string;
@@ -88,6 +122,8 @@ export interface TransferenceRow {
   details: TransferenceDetailRow[];
   /** null when the server sent something that is no number */
   executionStatus: number | null;
+  executionStatusText: string;
+  executionStatusColor: string;
 }
 
 /** One line of the totals per currency. */
@@ -142,6 +178,7 @@ export function mapDetailRow(item: unknown): TransferenceDetailRow {
 export function mapRow(item: unknown): TransferenceRow {
   const transferenceType = toNum(pick(item, 'transferencetype', 'Transferencetype'));
   const executionStatus = toNum(pick(item, 'executionStatus', 'ExecutionStatus'), null);
+  const status = execStatusMeta(executionStatus);
   const senderName = textOrEmpty(
     pick(item, 'senderName', 'SenderName', 'sendername', 'Sendername', 'sender', 'Sender'),
   );
@@ -151,6 +188,8 @@ export function mapRow(item: unknown): TransferenceRow {
     id: number('id', 'Id'),
     number: number('number', 'Number'),
     transferenceType,
+    transferenceTypeName: typeLabel(transferenceType),
+    transferenceTypeColor: typeColor(transferenceType),
     persionDateRegister: text('persionDateRegister', 'PersionDateRegister'),
     dateReciveTransference: text('dateReciveTransference', 'DateReciveTransference'),
     representationName: text('representationName', 'RepresentationName'),
@@ -174,6 +213,8 @@ export function mapRow(item: unknown): TransferenceRow {
       pick(item, 'transferenceDetailsLoadData', 'TransferenceDetailsLoadData'),
     ).map(mapDetailRow),
     executionStatus,
+    executionStatusText: status.text,
+    executionStatusColor: status.color,
   };
 }
 

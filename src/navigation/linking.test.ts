@@ -129,6 +129,11 @@ test.each([
   ['other', 'اطلاعات'],
   [undefined, 'اطلاعات'],
   ['', 'اطلاعات'],
+  // names an object inherits are no page names
+  ['__proto__', 'اطلاعات'],
+  ['constructor', 'اطلاعات'],
+  ['toString', 'اطلاعات'],
+  ['hasOwnProperty', 'اطلاعات'],
 ])('page %p is titled %p', (name, title) => {
   expect(getPageTitle(name)).toBe(title);
 });

@@ -4,6 +4,10 @@ const PAGE_TITLES: Record<string, string> = {
   rules: 'قوانین و مقررات',
 };
 
+const OTHER_PAGE_TITLE = 'اطلاعات';
+
+/** A link passes any text: only the table's own names count, never what every object inherits. */
 export function getPageTitle(pagename?: string): string {
-  return (pagename !== undefined && PAGE_TITLES[pagename]) || 'اطلاعات';
+  const known = pagename !== undefined && Object.hasOwn(PAGE_TITLES, pagename);
+  return (known && PAGE_TITLES[pagename]) || OTHER_PAGE_TITLE;
 }

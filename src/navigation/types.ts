@@ -17,6 +17,8 @@ export interface TransactionsPreset {
 
 export interface TransactionsParams {
   preset?: TransactionsPreset | unknown;
+  /** a transfer has just been booked: the ledger asks for its page and totals again on arrival */
+  reload?: boolean;
 }
 
 export interface TransferMoneyParams {

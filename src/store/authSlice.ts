@@ -4,6 +4,7 @@ import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 import { loginApi } from '../api/account';
 import { forgetToken, setAuthHeader } from '../api/client';
 import { envelopeMessage, errorText } from '../api/envelope';
+import { TRANSPORT_TEXT } from '../api/transportTexts';
 import { isRecord } from '../api/wire';
 import { clearToken, getToken, setToken } from '../api/tokenStorage';
 import { getUserRecord } from '../api/user';
@@ -50,6 +51,11 @@ export const bootstrapAuth = createAsyncThunk<string | null>(
   },
 );
 
+/** Text where the envelope should be: a reply cut short or no JSON, an answer lost on its way. */
+function isLostAnswer(body: unknown): boolean {
+  return typeof body === 'string' && body.trim() !== '';
+}
+
 function tokenOf(body: Record<string, unknown>): string | null {
   const data = body.data;
   const token = isRecord(data) ? data.token : undefined;
@@ -61,6 +67,8 @@ export const login = createAsyncThunk<string, Credentials, { rejectValue: string
   async ({ username, password }, { rejectWithValue }) => {
     try {
       const { data: body } = await loginApi(username, password);
+      // Not a refusal: nothing says the password was wrong.
+      if (isLostAnswer(body)) throw new Error(TRANSPORT_TEXT.unreadable);
       if (!isRecord(body) || body.statuse !== 200) {
         throw new Error(envelopeMessage(body) ?? LOGIN_REFUSED);
       }

@@ -8,7 +8,7 @@ import { LOCK_ATTEMPTS_KEY } from './lockAttempts';
 import { envelope, useApiServer } from '../test/apiServer';
 import { deferred } from '../test/deferred';
 import { resetSecureStore } from '../test/secureStoreMock';
-import { failureStatusText } from '../api/transportTexts';
+import { failureStatusText, TRANSPORT_TEXT } from '../api/transportTexts';
 
 type StoreModule = typeof import('../app/store');
 
@@ -125,6 +125,9 @@ describe('auth/login', () => {
       'غیرمجاز',
     ],
     ['HTTP 500 without a body', { status: 500 }, failureStatusText(500)],
+    // the answer was lost on its way: nothing says the password was wrong
+    ['a 200 cut short', { body: '{"statuse":200,"data":{"tok' }, TRANSPORT_TEXT.unreadable],
+    ['a 200 that is no JSON', { body: '<html>upstream</html>' }, TRANSPORT_TEXT.unreadable],
   ])('%s', async (_, reply, text) => {
     const secure = resetSecureStore();
     server.handle(() => reply);
@@ -284,6 +287,14 @@ describe('user/fetchUserInfo', () => {
 
   test.each([
     ['statuse 500 with a message', { body: envelope(null, 500, 'نشست منقضی شد') }, 'نشست منقضی شد'],
+    // an answer that cannot be read says nothing of the record, its lock flags included
+    [
+      'a 200 cut short',
+      { body: '{"statuse":200,"data":{"isLockScreen":tr' },
+      'خطا در دریافت اطلاعات کاربر',
+    ],
+    ['a 200 that is no JSON', { body: '<html>upstream</html>' }, 'خطا در دریافت اطلاعات کاربر'],
+    ['an empty 200', { body: undefined }, 'خطا در دریافت اطلاعات کاربر'],
     ['status 401 without statuse', { body: { status: 401 } }, 'خطا در دریافت اطلاعات کاربر'],
     ['HTTP 500 with an envelope', { status: 500, body: envelope(null, 500, 'سرور') }, 'سرور'],
   ])('%s is a failure that keeps the previous record', async (_, reply, text) => {

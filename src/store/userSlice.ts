@@ -19,7 +19,7 @@ export interface UserState {
   error: string | null;
 }
 
-const FETCH_FAILED = 'خطا در دریافت اطلاعات کاربر';
+export const USER_FETCH_FAILED = 'خطا در دریافت اطلاعات کاربر';
 
 const initialState: UserState = { info: null, loading: false, error: null };
 
@@ -40,17 +40,16 @@ export function toUserInfo(record: UserRecord): UserInfo {
 }
 
 /** `data` when it holds something, else the body itself (an envelope without a payload). */
-function recordOf(body: unknown): UserRecord {
-  if (isRecord(body) && filled(body.data)) return isRecord(body.data) ? body.data : {};
-  return isRecord(body) ? body : {};
+function recordOf(body: Record<string, unknown>): UserRecord {
+  if (filled(body.data)) return isRecord(body.data) ? body.data : {};
+  return body;
 }
 
 /** A body that carries an outcome code other than 200 is a refusal, not a record. */
-function refusalOf(body: unknown): string | null {
-  if (!isRecord(body)) return null;
+function refusalOf(body: Record<string, unknown>): string | null {
   const hasCode = typeof body.statuse === 'number' || typeof body.status === 'number';
   return hasCode && outcomeCode(body, true) !== 200
-    ? (envelopeMessage(body) ?? FETCH_FAILED)
+    ? (envelopeMessage(body) ?? USER_FETCH_FAILED)
     : null;
 }
 
@@ -59,11 +58,13 @@ export const fetchUserInfo = createAsyncThunk<{ info: UserInfo }, void, { reject
   async (_, { rejectWithValue }) => {
     try {
       const { data: body } = await getUserRecord();
+      // A body cut short, not JSON or empty tells nothing of the record, its lock flags included.
+      if (!isRecord(body)) return rejectWithValue(USER_FETCH_FAILED);
       const refusal = refusalOf(body);
       if (refusal) return rejectWithValue(refusal);
       return { info: toUserInfo(recordOf(body)) };
     } catch (error) {
-      return rejectWithValue(errorText(error, FETCH_FAILED));
+      return rejectWithValue(errorText(error, USER_FETCH_FAILED));
     }
   },
 );
@@ -87,7 +88,7 @@ const userSlice = createSlice({
       })
       .addCase(fetchUserInfo.rejected, (state, action) => {
         state.loading = false;
-        state.error = action.payload ?? FETCH_FAILED;
+        state.error = action.payload ?? USER_FETCH_FAILED;
       });
   },
 });

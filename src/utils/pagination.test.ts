@@ -37,11 +37,18 @@ test.each([
     { currentPage: 9, totalPages: 4, maxVisiblePages: 5_000_000 },
     { currentPage: 4, totalPages: 4, maxVisiblePages: 10 },
   ],
+  // a reply of no pages shows no page numbers
   [
     'no pages at all',
     { currentPage: 0, totalPages: 0, maxVisiblePages: 0 },
-    { currentPage: 1, totalPages: 1, maxVisiblePages: 0 },
+    { currentPage: 1, totalPages: 0, maxVisiblePages: 0 },
   ],
+  [
+    'no pages, the current page still named',
+    { currentPage: 3, totalPages: 0, maxVisiblePages: 6 },
+    { currentPage: 1, totalPages: 0, maxVisiblePages: 6 },
+  ],
+
   [
     'figures that are no numbers',
     { currentPage: NaN, totalPages: Infinity, maxVisiblePages: -2 },

@@ -38,12 +38,13 @@ function windowSizeOf(value: number): number {
 /**
  * The server's paging as a pager may use it: whole pages of at least 1, the current page within
  * 1 to `totalPages`, a window of at most `MAX_PAGE_WINDOW` (0 leaves the list its default).
+ * A reply of 0 pages keeps its 0, so that the pager shows no page numbers for it.
  */
 export function boundedPagination(pagination: Pagination): Pagination {
-  const totalPages = wholePage(pagination.totalPages);
+  const totalPages = pagination.totalPages === 0 ? 0 : wholePage(pagination.totalPages);
   return {
     ...pagination,
-    currentPage: Math.min(wholePage(pagination.currentPage), totalPages),
+    currentPage: Math.min(wholePage(pagination.currentPage), Math.max(totalPages, 1)),
     totalPages,
     maxVisiblePages: windowSizeOf(pagination.maxVisiblePages),
   };

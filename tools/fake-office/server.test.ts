@@ -6,7 +6,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gunzipSync } from 'node:zlib';
 
-import { WRONG_SIGN_IN } from './routes/account';
+import { NO_SUCH_PAGE, WRONG_SIGN_IN } from './routes/account';
 import {
   BAD_CREATE_FILE,
   BAD_FILE,
@@ -106,6 +106,23 @@ describe('sign-in and the bearer token', () => {
     await call('POST', '/__office/reset');
     expect((await call('GET', '/api/User/getuserinfo', { token })).status).toBe(401);
   });
+});
+
+describe('information pages', () => {
+  test.each(['rules', 'RULES'])('%s is the rules page', async (pagename) => {
+    const reply = await call('GET', `/api/Account/pageinfo?pagename=${pagename}`);
+    expect(reply.body).toMatchObject({ statuse: 200, data: { titel: 'قوانین' } });
+  });
+
+  // names every object inherits are unknown pages like any other
+  test.each(['constructor', '__proto__', 'toString', 'hasOwnProperty', 'faq', ''])(
+    'the page name %j is not found',
+    async (pagename) => {
+      const reply = await call('GET', `/api/Account/pageinfo?pagename=${pagename}`);
+      expect(reply.status).toBe(200);
+      expect(reply.body).toMatchObject({ statuse: 404, message: NO_SUCH_PAGE, data: null });
+    },
+  );
 });
 
 describe('what the customer changes is kept', () => {

@@ -11,10 +11,12 @@ import { Linking, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { fetchOptionData, loginApi, type OptionData } from '../../api/account';
+import { TRANSPORT_TEXT } from '../../api/transportTexts';
 import { getUserRecord } from '../../api/user';
 import { useAppSelector } from '../../app/hooks';
 import { type AppStore, createAppStore } from '../../app/store';
 import { LOGIN_REFUSED } from '../../store/authSlice';
+import { USER_FETCH_FAILED } from '../../store/userSlice';
 import { LOCK_KEYS, setAuthenticated, setDisplayLock, setLockEnabled } from '../../store/lockSlice';
 import { HIDE_PASSWORD_LABEL, SHOW_PASSWORD_LABEL } from './LoginField';
 import {
@@ -189,6 +191,11 @@ describe('a refused sign-in', () => {
       () => jest.mocked(loginApi).mockRejectedValue(new Error('Network Error')),
       'Network Error',
     ],
+    [
+      'a reply cut short',
+      () => jest.mocked(loginApi).mockResolvedValue(loginReply('{"statuse":200,"data":{"to')),
+      TRANSPORT_TEXT.unreadable,
+    ],
   ])('shows the failure of %s and keeps the fields', async (_, arrange, text) => {
     arrange();
     await renderLogin();
@@ -212,16 +219,45 @@ describe('a refused sign-in', () => {
     expect(store.getState().auth.error).toBeNull();
   });
 
-  test('a failing user record after sign-in shows its text and leaves the lock flags', async () => {
-    jest.mocked(getUserRecord).mockRejectedValue(new Error('Network Error'));
-    const store = storeAfterPreviousCustomer();
-    const before = store.getState().lock;
-    await renderLogin({ store });
-    await signIn('ali', 'secret');
-    expect(await screen.findByText('Network Error')).toBeOnTheScreen();
-    expect(store.getState().auth.token).toBe('tok-1');
-    expect(store.getState().lock).toEqual(before);
-  });
+  const storedLockKeys = async () =>
+    AsyncStorage.multiGet([LOCK_KEYS.display, LOCK_KEYS.enabled, LOCK_KEYS.authenticated]);
+
+  test.each([
+    [
+      'fails',
+      () => jest.mocked(getUserRecord).mockRejectedValue(new Error('Network Error')),
+      'Network Error',
+    ],
+    [
+      'is cut short',
+      () => jest.mocked(getUserRecord).mockResolvedValue(userReply('{"statuse":200,"data":{"i')),
+      USER_FETCH_FAILED,
+    ],
+    [
+      'is no JSON',
+      () => jest.mocked(getUserRecord).mockResolvedValue(userReply('<html>')),
+      USER_FETCH_FAILED,
+    ],
+    [
+      'is empty',
+      () => jest.mocked(getUserRecord).mockResolvedValue(userReply('')),
+      USER_FETCH_FAILED,
+    ],
+  ])(
+    'a user record that %s after sign-in shows its text and leaves the lock flags',
+    async (_, arrange, text) => {
+      arrange();
+      const store = storeAfterPreviousCustomer();
+      const before = store.getState().lock;
+      const storedBefore = await storedLockKeys();
+      await renderLogin({ store });
+      await signIn('ali', 'secret');
+      expect(await screen.findByText(text)).toBeOnTheScreen();
+      expect(store.getState().auth.token).toBe('tok-1');
+      expect(store.getState().lock).toEqual(before);
+      expect(await storedLockKeys()).toEqual(storedBefore);
+    },
+  );
 });
 
 describe('the 15 second notice', () => {

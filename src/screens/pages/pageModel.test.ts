@@ -17,6 +17,12 @@ describe('page key and titles', () => {
     ['rules', 'قوانین', 'قوانین و مقررات', 'متن ما'],
     ['faq', 'پرسش‌ها', 'پرسش‌ها', 'توضیحات'],
     ['faq', '', 'صفحه اطلاعات', 'توضیحات'],
+    // names an object inherits are pages like any other
+    ['__proto__', '', 'صفحه اطلاعات', 'توضیحات'],
+    ['constructor', 'سازنده', 'سازنده', 'توضیحات'],
+    ['toString', '', 'صفحه اطلاعات', 'توضیحات'],
+    ['hasOwnProperty', '', 'صفحه اطلاعات', 'توضیحات'],
+    ['', '', 'صفحه اطلاعات', 'توضیحات'],
   ])('%j with the server title %j', (key, serverTitle, screen, card) => {
     expect(pageTitlesOf(key, serverTitle)).toEqual({ screen, card });
   });

@@ -25,9 +25,13 @@ export function pageKeyOf(pagename: string | undefined): string {
   return pagename || DEFAULT_PAGE;
 }
 
-/** Known pages have fixed titles; any other page takes the server's title. */
+/**
+ * Known pages have fixed titles; any other page takes the server's title. A link may name
+ * "constructor" or "__proto__": only the table's own keys are pages it knows.
+ */
 export function pageTitlesOf(key: string, serverTitle?: string): PageTitles {
-  return KNOWN_PAGES[key] ?? { screen: serverTitle || FALLBACK_TITLE, card: 'توضیحات' };
+  const known = Object.hasOwn(KNOWN_PAGES, key) ? KNOWN_PAGES[key] : undefined;
+  return known ?? { screen: serverTitle || FALLBACK_TITLE, card: 'توضیحات' };
 }
 
 const SPACE = /\s/;

@@ -195,6 +195,45 @@ describe('paging', () => {
   });
 });
 
+describe('back from a transfer', () => {
+  test('the ledger button reloads the page and the totals with the new row; a plain return does not', async () => {
+    const view = await renderScreen('Transactions', TransactionsScreen, {
+      elsewhere: ['TransferMoney'],
+    });
+    await settle();
+    const toTransfer = async () => {
+      await act(async () => view.navigation.navigate('TransferMoney'));
+      await settle();
+      mockList.mockClear();
+      mockTotals.mockClear();
+    };
+    await toTransfer();
+    await act(async () => view.navigation.goBack());
+    await settle();
+    expect(sentPages()).toEqual([]);
+    expect(mockTotals).not.toHaveBeenCalled();
+
+    await toTransfer();
+    // the office books the transfer at the end of the last page
+    const booked = { ...row(PAGES, 3), TrackingCode: 'TRK-NEW' };
+    mockList.mockImplementation(async (query) => {
+      const reply = ledgerOffice(query);
+      if (query?.page !== PAGES) return reply;
+      return { ...reply, data: { ...reply.data, listTransactionCurrencies: [booked] } };
+    });
+    mockTotals.mockResolvedValue(totalsReply([TOTALS[0]!]));
+    await act(async () =>
+      view.navigation.navigate('Transactions', { reload: true }, { pop: true }),
+    );
+    await settle();
+    expect(sentPages()).toEqual([PAGES]);
+    expect(mockTotals).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('TRK-NEW')).toBeOnTheScreen();
+    expect(screen.queryByText('درهم')).toBeNull();
+    expect(view.navigation.getCurrentRoute()?.params).toMatchObject({ reload: undefined });
+  });
+});
+
 describe('a preset from the holdings', () => {
   test('filters to its currency on page 0 from the first request, and clears the param', async () => {
     mockList.mockImplementation(async (query) => ({

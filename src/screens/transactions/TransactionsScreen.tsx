@@ -102,6 +102,7 @@ export default function TransactionsScreen({ navigation, route }: Props) {
   const listRef = useRef<FlatList<TransactionRecord>>(null);
   const focused = useRef(false);
   const preset = useRef<unknown>(route.params?.preset);
+  const reload = useRef(route.params?.reload === true);
   const [{ flow, setLive }] = useState(() =>
     ledgerFlowFor({ store, dispatch, navigation, loadTotals: totals.load, setSheetFields }),
   );
@@ -109,17 +110,28 @@ export default function TransactionsScreen({ navigation, route }: Props) {
   useEffect(() => {
     preset.current = route.params?.preset;
   }, [route.params?.preset]);
+  useEffect(() => {
+    reload.current = route.params?.reload === true;
+  }, [route.params?.reload]);
 
   // Opening, focus and leaving: the rules live in the flow, the screen only reports.
   useEffect(() => {
+    // A reload asked for is answered once; opening loads everything anyway.
+    const takeReload = () => {
+      if (!reload.current) return false;
+      reload.current = false;
+      navigation.setParams({ reload: undefined });
+      return true;
+    };
     setLive(true);
     focused.current = navigation.isFocused();
     flow.mount({ focused: focused.current, preset: preset.current });
+    takeReload();
     dispatch(fetchCurrencies());
     const offFocus = navigation.addListener('focus', () => {
       if (focused.current) return;
       focused.current = true;
-      flow.focus(preset.current);
+      flow.focus(preset.current, { reload: takeReload() });
     });
     const offBlur = navigation.addListener('blur', () => {
       if (!focused.current) return;

@@ -157,6 +157,37 @@ describe('leaving and coming back', () => {
   });
 });
 
+describe('back from a transfer', () => {
+  test('a return that asks to reload sends the page and the totals once more, the rules kept', () => {
+    const h = opened();
+    h.reply(5);
+    h.flow.leave();
+    h.reply(5, 10, { focused: false, preset: undefined });
+    const totalsBefore = h.totals.length;
+    h.flow.focus(undefined);
+    // a plain return: the page it readied is shown as it is
+    expect(h.pages()).toEqual([0, 5, 0, 5]);
+    h.flow.leave();
+    h.reply(5, 10, { focused: false, preset: undefined });
+    h.flow.focus(undefined, { reload: true });
+    expect(h.pages()).toEqual([0, 5, 0, 5, 0, 5, 5]);
+    expect(h.totals.slice(totalsBefore)).toEqual([INITIAL_FILTERS]);
+    // the transfer opened a sixth page: the reply moves the ledger onto it
+    h.reply(6);
+    expect(h.pages()).toEqual([0, 5, 0, 5, 0, 5, 5, 6]);
+  });
+
+  test('paged by hand before leaving, the reload asks for the last page of the kept filters', () => {
+    const h = opened();
+    h.reply(5);
+    h.flow.goPage(2);
+    h.flow.leave();
+    h.flow.focus(undefined, { reload: true });
+    expect(h.pages()).toEqual([0, 5, 2, 5]);
+    expect(h.totals).toHaveLength(2);
+  });
+});
+
 describe('a preset from the holdings', () => {
   test('filters to its currency on page 0 with the first request, and does not jump', () => {
     const h = opened(true, { currencyId: 7, countsearch: 4 });

@@ -42,10 +42,16 @@ export interface LedgerRoute {
   preset: unknown;
 }
 
+/** How the screen was reached on a focus. */
+export interface LedgerArrival {
+  /** money has just moved: the page and the totals are asked for again, whatever else holds */
+  reload?: boolean;
+}
+
 export interface LedgerFlow {
   readonly marks: Readonly<LedgerMarks>;
   mount(route: LedgerRoute): void;
-  focus(preset: unknown): void;
+  focus(preset: unknown, arrival?: LedgerArrival): void;
   leave(): void;
   afterReply(route: LedgerRoute): void;
   goPage(page: number): void;
@@ -177,7 +183,8 @@ export function createLedgerFlow(driver: LedgerDriver): LedgerFlow {
     mount: ({ focused, preset }) =>
       step(() => (focused ? gainFocus(preset) : undefined), { list: true, totals: true }),
 
-    focus: (preset) => step(() => gainFocus(preset)),
+    focus: (preset, { reload = false } = {}) =>
+      step(() => gainFocus(preset), { list: reload, totals: reload }),
 
     leave: () =>
       step(() => {

@@ -167,7 +167,7 @@ describe('submit', () => {
     await fireEvent.press(screen.getByRole('button', { name: TRANSFER_TEXT.openLedger }));
     // back to the ledger below, not a second ledger on top
     expect(view.stack()).toEqual(['Transactions']);
-    expect(view.navigation.getCurrentRoute()?.params).toBeUndefined();
+    expect(view.navigation.getCurrentRoute()?.params).toEqual({ reload: true });
   });
 
   test('an amount stops at its decimal separator: the fraction is dropped, never joined', async () => {

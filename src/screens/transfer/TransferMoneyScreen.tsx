@@ -163,7 +163,8 @@ export default function TransferMoneyScreen({ navigation, route }: TransferMoney
 
   const openLedger = () => {
     setDoneVisible(false);
-    navigation.navigate('Transactions', undefined, { pop: true });
+    // A ledger left in the stack still shows the page from before the transfer.
+    navigation.navigate('Transactions', { reload: true }, { pop: true });
   };
 
   const accountFlagged = lookup.status === 'invalid' || lookup.status === 'self';

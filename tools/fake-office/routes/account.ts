@@ -34,7 +34,8 @@ export const accountRoutes: RouteTable = {
 
   'GET /Account/pageinfo': signedOut((call) => {
     const name = (call.query.pagename ?? '').toLowerCase();
-    const page = call.state.pages[name];
+    // "constructor" names no page, whatever every object inherits
+    const page = Object.hasOwn(call.state.pages, name) ? call.state.pages[name] : undefined;
     if (!page) return refused(404, NO_SUCH_PAGE);
     return ok(withAbsoluteImages(page, call.origin));
   }),

@@ -151,6 +151,14 @@ describe('the list', () => {
     expect(screen.queryByTestId('transference-totals')).toBeNull();
   });
 
+  test('rows whose reply counts no pages show no page numbers, only the arrows', async () => {
+    mockFetch.mockResolvedValue(page([{ id: 1001 }], { totalPages: 0, hasNextPage: false }));
+    await renderList();
+    expect(rows()).toHaveLength(1);
+    expect(screen.queryByRole('button', { name: pageLabel(1) })).toBeNull();
+    expect(screen.getByRole('button', { name: NEXT_PAGE_LABEL })).toBeDisabled();
+  });
+
   test('an open row shows its details and payment lines, amounts with their fraction', async () => {
     await renderList();
     await press(eye('1001')[0]!);

@@ -31,21 +31,21 @@ const TYPE_BADGES: Readonly<Record<number, Badge>> = {
 };
 const OTHER_TYPE_BADGE: Badge = { text: 'همه', color: '#6B7280', background: '#E5E7EB' };
 
-const STATUS_BADGES: Readonly<Record<number, Badge>> = {
-  1: { text: 'تایید شده', color: '#0FA958', background: '#BBF7D0' },
-  2: { text: 'تایید نشده', color: '#D32F2F', background: '#FECACA' },
-  3: { text: 'در حال بررسی', color: '#F59E0B', background: '#FEF3C7' },
-};
-const UNKNOWN_STATUS_BADGE: Badge = { text: 'نامشخص', color: '#9CA3AF', background: '#FEF3C7' };
+const STATUS_BACKGROUNDS: Readonly<Record<number, string>> = { 1: '#BBF7D0', 2: '#FECACA' };
+const OTHER_STATUS_BACKGROUND = '#FEF3C7';
 
 export function typeBadge(transferenceType: number): Badge {
   return TYPE_BADGES[transferenceType] ?? OTHER_TYPE_BADGE;
 }
 
-/** 0, null (no number on the wire) and every other value are unknown. */
+/** The row's own status text and colour, on a background of the list's. */
 export function statusMeta(row: TransferenceRow): Badge {
   const status = row.executionStatus;
-  return (status !== null && STATUS_BADGES[status]) || UNKNOWN_STATUS_BADGE;
+  return {
+    text: row.executionStatusText,
+    color: row.executionStatusColor,
+    background: (status !== null && STATUS_BACKGROUNDS[status]) || OTHER_STATUS_BACKGROUND,
+  };
 }
 
 /** The list's key of a row: its id, or its place in the page when the id is 0. */

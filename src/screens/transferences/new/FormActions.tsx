@@ -11,7 +11,10 @@ export interface FormActionsProps {
   onCancel: () => void;
 }
 
-/** "ثبت" and "انصراف"; the cancel button stays usable while a save runs. */
+/**
+ * "ثبت" and "انصراف". While a save is on its way "انصراف" waits with it: emptying the form then
+ * would lose the values the customer must check when the answer says the outcome is unknown.
+ */
 export function FormActions({ busy, canSubmit, onSubmit, onCancel }: FormActionsProps) {
   const disabled = !canSubmit;
   return (
@@ -31,8 +34,10 @@ export function FormActions({ busy, canSubmit, onSubmit, onCancel }: FormActions
       <Pressable
         role="button"
         aria-label={ADD_TEXT.cancel}
+        aria-disabled={busy}
+        disabled={busy}
         onPress={onCancel}
-        style={[styles.button, styles.cancel]}
+        style={[styles.button, styles.cancel, busy && styles.disabled]}
       >
         <MaterialCommunityIcons name="close-circle" size={18} color="#FFF" />
         <Text style={styles.text}>{ADD_TEXT.cancel}</Text>

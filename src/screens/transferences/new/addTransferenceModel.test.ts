@@ -163,6 +163,10 @@ describe('reading the saved reply', () => {
     ['letters stay in a given number', { number: 'AB12' }, 'AB12'],
     ['nothing at all', {}, ''],
     ['a payload that is no record', 'ok', ''],
+    // a record or a list is no field's value: never "[object Object]"
+    ['a number that is a record', { data: { number: { value: 7091 } } }, ''],
+    ['a record is skipped for the next field', { data: { number: { v: 1 } }, Number: 45 }, '45'],
+    ['a list is no number either', { number: [7091], message: 'شماره (46)' }, '46'],
   ])('%s', (_, payload, tracking) => {
     expect(trackingNumberOf(payload)).toBe(tracking);
   });

@@ -119,8 +119,11 @@ function field(record: unknown, key: string): unknown {
   return isRecord(record) ? record[key] : undefined;
 }
 
-function firstPresent(...values: unknown[]): unknown {
-  return values.find((value) => value !== undefined && value !== null);
+/** The first text or number: absent, null, a record or a list is no value a dialog can name. */
+function firstTextOrNumber(...values: unknown[]): string | number | undefined {
+  return values.find(
+    (value): value is string | number => typeof value === 'string' || typeof value === 'number',
+  );
 }
 
 /** The office's sentence on the save: `message`, `Message` or `data.message`, else "". */
@@ -139,7 +142,7 @@ const TRACKING_IN_TEXT = /\((\d+)\)/;
 /** The tracking number of a save: a number field, else the first "(digits)" of the reply text. */
 export function trackingNumberOf(payload: unknown): string {
   const data = field(payload, 'data');
-  const given = firstPresent(
+  const given = firstTextOrNumber(
     field(data, 'number'),
     field(data, 'Number'),
     field(payload, 'number'),
