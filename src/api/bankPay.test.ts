@@ -2,6 +2,7 @@
  * @jest-environment node
  */
 /* eslint-disable @typescript-eslint/no-require-imports */
+import { isUnreadableAnswer } from './outcomeUnknown';
 import { failureStatusText } from './transportTexts';
 import { envelope, useApiServer } from '../test/apiServer';
 import type { Reply } from '../test/localServer';
@@ -452,10 +453,21 @@ describe('createBankPay', () => {
     ],
     ['status in place of statuse', { body: { status: 200, data: 7 } }, 7],
     ['neither code', { body: { message: 'ثبت شد' } }, { message: 'ثبت شد' }],
-    ['an empty body', { status: 200 }, true],
   ])('saved: %s', async (_, saved, expected) => {
     answer(saved);
     await expect(api.createBankPay(FORM)).resolves.toEqual(expected);
+  });
+
+  test.each<[string, Reply]>([
+    ['a 200 cut short', { raw: '{"statuse":200,"messa' }],
+    ['a 200 page of HTML', { raw: '<html><body>upstream</body></html>' }],
+    ['an empty 200', { status: 200 }],
+    ['a JSON text', { body: 'ثبت شد' }],
+    ...[502, 503, 504].map((status): [string, Reply] => [`a gateway's ${status}`, { status }]),
+  ])('%s is never saved: the outcome is unknown', async (_, unreadable) => {
+    answer(unreadable);
+    const failure: unknown = await api.createBankPay(FORM).catch((error: unknown) => error);
+    expect(isUnreadableAnswer(failure)).toBe(true);
   });
 
   test.each<[string, Reply, string]>([

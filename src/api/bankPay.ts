@@ -5,6 +5,7 @@ import type { Pagination } from '../utils/pagination';
 import { apiClient } from './client';
 import { envelopeMessage, isSuccess } from './envelope';
 import { toCurrencyOptions, type IdNameOption } from './options';
+import { readableEnvelope } from './outcomeUnknown';
 import { asText, hasValue, isRecord, listOf, pick, pickPresent, textOr } from './wire';
 import { serverPictureUri } from '../utils/pictureSource';
 
@@ -403,20 +404,23 @@ function replyCode(reply: unknown): unknown {
   return pickPresent(reply, 'statuse', 'status');
 }
 
-/** Saves a report, new or edited; the result is the reply's `data`, else the reply, else true. */
+/**
+ * Saves a report, new or edited; the result is the reply's `data`, else the reply. A body that
+ * cannot be read throws an error whose outcome is unknown: the office may have stored it.
+ */
 export async function createBankPay(
   report: BankPayBody | Readonly<Record<string, unknown>> = {},
 ): Promise<unknown> {
-  const { data: reply } = await apiClient.post(
+  const { data: body } = await apiClient.post(
     `${PREFIX}/BankPay/bankpaycreate`,
     bankPayRequestBody(report),
   );
+  const reply = readableEnvelope(body);
   const code = replyCode(reply);
-  // Only a reply that says nothing of its outcome counts as saved; a code of 0 is no success.
+  // Only an envelope that says nothing of its outcome counts as saved; a code of 0 is no success.
   if (code !== undefined && toNum(code, NaN) !== 200) {
     throw new Error(envelopeMessage(reply) ?? SAVE_FAILED);
   }
   const data = pick(reply, 'data');
-  if (present(data)) return data;
-  return hasValue(reply) ? reply : true;
+  return present(data) ? data : reply;
 }
