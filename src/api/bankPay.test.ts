@@ -230,6 +230,20 @@ describe('the option lists', () => {
     },
   );
 
+  describe.each([
+    ['fetchlistplugbanktype', 'خطا در دریافت لیست نوع انتقالات'],
+    ['fetchBankCurrencies', 'خطا در دریافت لیست ارزها'],
+  ] as const)('%s', (name, text) => {
+    test.each<[string, Reply]>([
+      ['cut short', { raw: '{"statuse":200,"data":[{"id":1,"te' }],
+      ['a page of HTML', { raw: '<html><body>upstream</body></html>' }],
+      ['empty', { status: 200 }],
+    ])('a 200 whose body is %s fails, never an empty list', async (_, unreadable) => {
+      answer(unreadable);
+      await expect(api[name]()).rejects.toThrow(text);
+    });
+  });
+
   test.each<[string, Reply, string]>([
     ['a refusal with its message', { body: envelope(null, 401, 'اجازه نیست') }, 'اجازه نیست'],
     ['a refusal without one', { body: envelope(null, 500) }, 'listbanks failed'],

@@ -6,7 +6,16 @@ import { apiClient } from './client';
 import { envelopeMessage, isSuccess } from './envelope';
 import { toCurrencyOptions, type IdNameOption } from './options';
 import { readableEnvelope } from './outcomeUnknown';
-import { asText, hasValue, isRecord, listOf, pick, pickPresent, textOr } from './wire';
+import {
+  asText,
+  hasValue,
+  isReadableReply,
+  isRecord,
+  listOf,
+  pick,
+  pickPresent,
+  textOr,
+} from './wire';
 import { serverPictureUri } from '../utils/pictureSource';
 
 const TYPES_FAILED = 'خطا در دریافت لیست نوع انتقالات';
@@ -249,6 +258,7 @@ function mapBankPayInfo(data: unknown): BankPayInfo {
 async function fetchOptions(path: string, failure: string): Promise<IdNameOption[]> {
   try {
     const { data: reply } = await apiClient.get(path);
+    if (!isReadableReply(reply)) throw new Error(failure);
     const data = pick(reply, 'data');
     return isSuccess(reply) && Array.isArray(data) ? toCurrencyOptions(data) : [];
   } catch {
