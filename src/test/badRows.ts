@@ -16,3 +16,11 @@ export function plainLeaves(value: unknown): boolean {
   if (typeof value === 'object' && value !== null) return Object.values(value).every(plainLeaves);
   return value === null || ['string', 'number', 'boolean'].includes(typeof value);
 }
+
+/**
+ * A plain record whose named fields each hold an object: the shape of a bad row that survives
+ * JSON, for readers that sit behind a real server.
+ */
+export function objectFields(...keys: string[]): Record<string, unknown> {
+  return Object.fromEntries(keys.map((key) => [key, { nested: key }]));
+}
