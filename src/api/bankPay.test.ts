@@ -5,6 +5,7 @@
 import { isUnreadableAnswer } from './outcomeUnknown';
 import { failureStatusText } from './transportTexts';
 import { envelope, useApiServer } from '../test/apiServer';
+import { badRowsOf, plainLeaves } from '../test/badRows';
 import type { Reply } from '../test/localServer';
 import { resetSecureStore } from '../test/secureStoreMock';
 
@@ -176,6 +177,14 @@ describe('fetchBankPays', () => {
   ])('paging: %s', async (_, paging, expected) => {
     reply(envelope({ loadDataBankTransactions: [], ...paging }));
     expect((await api.fetchBankPays()).pagination).toMatchObject(expected);
+  });
+
+  test('only record rows are kept, and a row of objects reads as no values', async () => {
+    reply(envelope({ loadDataBankTransactions: badRowsOf(...Object.keys(ROW)).concat(ROW) }));
+    const { items } = await api.fetchBankPays();
+    expect(items.map((row) => row.id)).toEqual([0, 145]);
+    expect(items[0]).toMatchObject({ bankName: '', priceText: '', currencyName: null, hour: null });
+    expect(plainLeaves(items)).toBe(true);
   });
 
   test('a data without the row list gives no rows', async () => {

@@ -11,9 +11,9 @@ import {
   hasValue,
   isReadableReply,
   isRecord,
-  listOf,
   pick,
   pickPresent,
+  recordsOf,
   textOr,
 } from './wire';
 import { serverPictureUri } from '../utils/pictureSource';
@@ -207,8 +207,12 @@ function readPaging(data: unknown): Pagination {
   };
 }
 
+/** A text sent as it is; null when absent, or when it is a record or list (no text at all). */
+function textOrNull(value: unknown): string | null {
+  return value === undefined || value === null || typeof value === 'object' ? null : String(value);
+}
+
 function mapBankPayRow(row: unknown): BankPayRow {
-  const currencyName = pick(row, 'currencyName');
   return {
     id: toNum(pick(row, 'Id'), 0),
     statusRunType: wireCode(pick(row, 'statusRunType')),
@@ -223,7 +227,7 @@ function mapBankPayRow(row: unknown): BankPayRow {
     numberKart: text(row, 'NumberKart'),
     receiptNumber: text(row, 'ReceiptNumber'),
     currencyId: toNum(pick(row, 'CurrencyId'), 0),
-    currencyName: currencyName === undefined || currencyName === null ? null : String(currencyName),
+    currencyName: textOrNull(pick(row, 'currencyName')),
     hour: wireCode(pick(row, 'Hour')),
     minute: wireCode(pick(row, 'Minute')),
     imageUrl: normalizeImageFromApi(row),
@@ -301,7 +305,7 @@ export async function fetchBankPays(query: BankPayQuery = {}): Promise<BankPayPa
     throw new Error(envelopeMessage(reply) ?? BANK_PAYS_FAILED);
   }
   return {
-    items: listOf(pick(data, 'loadDataBankTransactions')).map(mapBankPayRow),
+    items: recordsOf(pick(data, 'loadDataBankTransactions')).map(mapBankPayRow),
     pagination: readPaging(data),
   };
 }

@@ -24,3 +24,8 @@ export function plainLeaves(value: unknown): boolean {
 export function objectFields(...keys: string[]): Record<string, unknown> {
   return Object.fromEntries(keys.map((key) => [key, { nested: key }]));
 }
+
+/** The bad rows as they come over the wire, the last a record of objects under these keys. */
+export function badRowsOf(...keys: string[]): unknown[] {
+  return [null, 42, 'row', [1, 2], objectFields(...keys)];
+}
