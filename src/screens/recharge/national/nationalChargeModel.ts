@@ -8,7 +8,7 @@ import {
   productIdOf,
   type ServerId,
 } from '../../../api/serviceCharger';
-import { isRecord, listOf, pick, textOr, toNum } from '../../../api/wire';
+import { asText, isRecord, pick, recordsOf, textOr, toNum } from '../../../api/wire';
 import {
   amountDigits,
   decimalText,
@@ -35,7 +35,7 @@ export function nationalProductId(operator: ChargeOperator | null | undefined): 
 }
 
 export function nationalOperatorName(operator: ChargeOperator | null | undefined): string {
-  return operator?.OperatorName || TEXT.defaultOperator;
+  return asText(operator?.OperatorName) || TEXT.defaultOperator;
 }
 
 /** The digits of a foreign number, 6 to 15 of them, with no prefix added; "" when invalid. */
@@ -47,8 +47,7 @@ export function normalizeNationalMobile(text?: string | null): string {
 }
 
 function labelOf(value: unknown): string | undefined {
-  if (value === null || value === undefined) return undefined;
-  const text = String(value).trim();
+  const text = asText(value).trim();
   if (text === '') return undefined;
   return text.toLowerCase().includes('day') ? text : text + TEXT.days;
 }
@@ -128,7 +127,7 @@ export function termsOutcome(body: unknown): TermsOutcome {
   const terms = isRecord(data) ? data : {};
   return {
     terms: {
-      packages: listOf(terms.internetMobileViewModels).filter(isRecord) as ChargePackage[],
+      packages: recordsOf(terms.internetMobileViewModels) as ChargePackage[],
       credit: toNum(terms.creditchargeiran),
       currencyBuyName: textOr(terms.currencyBuyName, ''),
       currencySaleName: textOr(terms.currencySaleName, ''),
