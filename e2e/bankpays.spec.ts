@@ -212,6 +212,24 @@ test.describe('a new report', () => {
     });
   }
 
+  for (const { name, status, body } of [
+    { name: 'a 200 cut short', status: 200, body: '{"statuse":200,"messa' },
+    { name: "a gateway's 504", status: 504, body: undefined },
+  ]) {
+    test(`${name} says the outcome is unknown and keeps the form`, async ({ page }) => {
+      await openNewForm(page);
+      await fillRequired(page);
+      await office.script({ path: SAVE_PATH, status, body });
+      await button(page, MODES.create.submit!).click();
+      await expect(banner(page)).toContainText(FORM_TEXT.outcomeUnknown);
+      await expect(shown(page, MODES.create.success)).toHaveCount(0);
+      await expect(heading(page, MODES.create.title)).toBeVisible();
+      await expect(field(page, FORM_TEXT.amount)).toHaveValue('001,200');
+      await expect(field(page, FORM_TEXT.tracking)).toHaveValue('777001');
+      expect(await office.requests({ path: SAVE_PATH })).toHaveLength(1);
+    });
+  }
+
   test('bank A, then B while A’s account is late: only B’s numbers show and go out', async ({
     page,
   }) => {

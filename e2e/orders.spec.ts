@@ -8,6 +8,7 @@ import {
   asCustomer,
   expectAlert,
   openedWindows,
+  persianDigits,
   recordOpenedWindows,
   signIn,
   tab,
@@ -93,6 +94,34 @@ test.describe('the orders report', () => {
     expect(dialogs.splice(0)).toEqual([`خطا\n${ORDERS_TEXT.loadFailed}`]);
   });
 
+  test('a page with rows that are no records shows its good rows', async ({ page }) => {
+    const row = (OrderId: number, Mobile: string) => ({
+      OrderId,
+      TypenamePay: 'همراه اول',
+      ChargeType: 'شارژ معمولی',
+      Mobile,
+      AmountPay: 30000,
+      PurchaseStatus: 2,
+    });
+    const good = Array.from({ length: 12 }, (_, i) => row(2001 + i, `0912000${1000 + i}`));
+    await office.script({
+      path: ORDERS,
+      body: {
+        statuse: 200,
+        message: '',
+        data: {
+          listOrdersViewModels: [null, ...good.slice(0, 6), 7, 'row', ...good.slice(6)],
+          pagination: { currentPage: 1, totalPages: 1, hasNextPage: false, hasPreviousPage: false },
+        },
+      },
+    });
+    await openReport(page);
+    await expect(rows(page)).toHaveCount(12);
+    await expect(visible(page, '09120001000')).toBeVisible();
+    await rows(page).last().scrollIntoViewIfNeeded();
+    await expect(visible(page, '09120001011')).toBeVisible();
+  });
+
   test('a row opens its receipt; the row without an id does nothing', async ({ page }) => {
     await openReport(page);
     await rows(page).first().click();
@@ -125,6 +154,12 @@ async function openReceipt(page: Page, id: number | string) {
 }
 
 test.describe('the order receipt', () => {
+  test('a link whose id is in Persian digits asks for those digits', async ({ page }) => {
+    await openReceipt(page, persianDigits(PLAIN_RECEIPT_ORDER));
+    await expect(page.getByRole('heading', { name: 'خرید شارژ مستقیم' })).toBeVisible();
+    expect(await office.postedBodies(RECEIPT)).toEqual([{ orderid: PLAIN_RECEIPT_ORDER }]);
+  });
+
   test('a link opens it, with amounts in Persian digits and no bottom bar', async ({ page }) => {
     await openReceipt(page, PLAIN_RECEIPT_ORDER);
     await expect(page.getByRole('heading', { name: 'خرید شارژ مستقیم' })).toBeVisible();

@@ -159,6 +159,24 @@ test.describe('scripted answers', () => {
     await expectAlert(page, OVER_LIMIT);
   });
 
+  test('a pay request answered by a 200 cut short says its outcome is unknown and opens no gateway', async ({
+    page,
+  }) => {
+    await openForm(page);
+    await office.script({
+      path: PAY,
+      status: 200,
+      body: '{"statuse":200,"message":"","returnurlback":"http://127.0.0.1',
+    });
+    await amountField(page).fill('1000');
+    await button(page, FORM_TEXT.pay).click();
+    await expectAlert(page, FORM_TEXT.outcomeUnknown);
+    await expect(heading(page, FORM_TEXT.title)).toBeVisible();
+    await expect(page.getByRole('button', { name: PAY_BUTTON, exact: true })).toHaveCount(0);
+    await expect(amountField(page)).toHaveValue('1,000');
+    expect(await office.requests({ path: PAY })).toHaveLength(1);
+  });
+
   test('a pay request without an answer says its outcome is unknown', async ({ page }) => {
     test.setTimeout(90_000);
     await openForm(page);
@@ -182,6 +200,14 @@ test.describe('result links', () => {
       await expect(text(page, RESULT_TEXT.noId)).toBeVisible();
     }
     expect(await office.requests({ path: RESULT })).toHaveLength(0);
+  });
+
+  test('an id in Persian digits asks the office for those digits', async ({ page }) => {
+    await signIn(page);
+    await page.goto('/payment/result/۷۷۷');
+    await expect(heading(page, RESULT_TEXT.header)).toBeVisible();
+    await expect.poll(() => sentBodies(RESULT)).toEqual(['{"TrakoneshId":777}']);
+    await expect(text(page, RESULT_TEXT.noId)).toHaveCount(0);
   });
 
   test('signed out, the link shows sign-in', async ({ page }) => {

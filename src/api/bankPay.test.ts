@@ -2,8 +2,10 @@
  * @jest-environment node
  */
 /* eslint-disable @typescript-eslint/no-require-imports */
+import { isUnreadableAnswer } from './outcomeUnknown';
 import { failureStatusText } from './transportTexts';
 import { envelope, useApiServer } from '../test/apiServer';
+import { badRowsOf, plainLeaves } from '../test/badRows';
 import type { Reply } from '../test/localServer';
 import { resetSecureStore } from '../test/secureStoreMock';
 
@@ -177,6 +179,14 @@ describe('fetchBankPays', () => {
     expect((await api.fetchBankPays()).pagination).toMatchObject(expected);
   });
 
+  test('only record rows are kept, and a row of objects reads as no values', async () => {
+    reply(envelope({ loadDataBankTransactions: badRowsOf(...Object.keys(ROW)).concat(ROW) }));
+    const { items } = await api.fetchBankPays();
+    expect(items.map((row) => row.id)).toEqual([0, 145]);
+    expect(items[0]).toMatchObject({ bankName: '', priceText: '', currencyName: null, hour: null });
+    expect(plainLeaves(items)).toBe(true);
+  });
+
   test('a data without the row list gives no rows', async () => {
     reply(envelope({ currentPage: 1 }));
     expect((await api.fetchBankPays()).items).toEqual([]);
@@ -228,6 +238,20 @@ describe('the option lists', () => {
       await expect(api[name]()).rejects.toThrow(text);
     },
   );
+
+  describe.each([
+    ['fetchlistplugbanktype', 'خطا در دریافت لیست نوع انتقالات'],
+    ['fetchBankCurrencies', 'خطا در دریافت لیست ارزها'],
+  ] as const)('%s', (name, text) => {
+    test.each<[string, Reply]>([
+      ['cut short', { raw: '{"statuse":200,"data":[{"id":1,"te' }],
+      ['a page of HTML', { raw: '<html><body>upstream</body></html>' }],
+      ['empty', { status: 200 }],
+    ])('a 200 whose body is %s fails, never an empty list', async (_, unreadable) => {
+      answer(unreadable);
+      await expect(api[name]()).rejects.toThrow(text);
+    });
+  });
 
   test.each<[string, Reply, string]>([
     ['a refusal with its message', { body: envelope(null, 401, 'اجازه نیست') }, 'اجازه نیست'],
@@ -452,10 +476,21 @@ describe('createBankPay', () => {
     ],
     ['status in place of statuse', { body: { status: 200, data: 7 } }, 7],
     ['neither code', { body: { message: 'ثبت شد' } }, { message: 'ثبت شد' }],
-    ['an empty body', { status: 200 }, true],
   ])('saved: %s', async (_, saved, expected) => {
     answer(saved);
     await expect(api.createBankPay(FORM)).resolves.toEqual(expected);
+  });
+
+  test.each<[string, Reply]>([
+    ['a 200 cut short', { raw: '{"statuse":200,"messa' }],
+    ['a 200 page of HTML', { raw: '<html><body>upstream</body></html>' }],
+    ['an empty 200', { status: 200 }],
+    ['a JSON text', { body: 'ثبت شد' }],
+    ...[502, 503, 504].map((status): [string, Reply] => [`a gateway's ${status}`, { status }]),
+  ])('%s is never saved: the outcome is unknown', async (_, unreadable) => {
+    answer(unreadable);
+    const failure: unknown = await api.createBankPay(FORM).catch((error: unknown) => error);
+    expect(isUnreadableAnswer(failure)).toBe(true);
   });
 
   test.each<[string, Reply, string]>([

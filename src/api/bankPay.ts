@@ -5,7 +5,17 @@ import type { Pagination } from '../utils/pagination';
 import { apiClient } from './client';
 import { envelopeMessage, isSuccess } from './envelope';
 import { toCurrencyOptions, type IdNameOption } from './options';
-import { asText, hasValue, isRecord, listOf, pick, pickPresent, textOr } from './wire';
+import { readableEnvelope } from './outcomeUnknown';
+import {
+  asText,
+  hasValue,
+  isReadableReply,
+  isRecord,
+  pick,
+  pickPresent,
+  recordsOf,
+  textOr,
+} from './wire';
 import { serverPictureUri } from '../utils/pictureSource';
 
 const TYPES_FAILED = 'خطا در دریافت لیست نوع انتقالات';
@@ -197,8 +207,12 @@ function readPaging(data: unknown): Pagination {
   };
 }
 
+/** A text sent as it is; null when absent, or when it is a record or list (no text at all). */
+function textOrNull(value: unknown): string | null {
+  return value === undefined || value === null || typeof value === 'object' ? null : String(value);
+}
+
 function mapBankPayRow(row: unknown): BankPayRow {
-  const currencyName = pick(row, 'currencyName');
   return {
     id: toNum(pick(row, 'Id'), 0),
     statusRunType: wireCode(pick(row, 'statusRunType')),
@@ -213,7 +227,7 @@ function mapBankPayRow(row: unknown): BankPayRow {
     numberKart: text(row, 'NumberKart'),
     receiptNumber: text(row, 'ReceiptNumber'),
     currencyId: toNum(pick(row, 'CurrencyId'), 0),
-    currencyName: currencyName === undefined || currencyName === null ? null : String(currencyName),
+    currencyName: textOrNull(pick(row, 'currencyName')),
     hour: wireCode(pick(row, 'Hour')),
     minute: wireCode(pick(row, 'Minute')),
     imageUrl: normalizeImageFromApi(row),
@@ -248,6 +262,7 @@ function mapBankPayInfo(data: unknown): BankPayInfo {
 async function fetchOptions(path: string, failure: string): Promise<IdNameOption[]> {
   try {
     const { data: reply } = await apiClient.get(path);
+    if (!isReadableReply(reply)) throw new Error(failure);
     const data = pick(reply, 'data');
     return isSuccess(reply) && Array.isArray(data) ? toCurrencyOptions(data) : [];
   } catch {
@@ -290,7 +305,7 @@ export async function fetchBankPays(query: BankPayQuery = {}): Promise<BankPayPa
     throw new Error(envelopeMessage(reply) ?? BANK_PAYS_FAILED);
   }
   return {
-    items: listOf(pick(data, 'loadDataBankTransactions')).map(mapBankPayRow),
+    items: recordsOf(pick(data, 'loadDataBankTransactions')).map(mapBankPayRow),
     pagination: readPaging(data),
   };
 }
@@ -403,20 +418,23 @@ function replyCode(reply: unknown): unknown {
   return pickPresent(reply, 'statuse', 'status');
 }
 
-/** Saves a report, new or edited; the result is the reply's `data`, else the reply, else true. */
+/**
+ * Saves a report, new or edited; the result is the reply's `data`, else the reply. A body that
+ * cannot be read throws an error whose outcome is unknown: the office may have stored it.
+ */
 export async function createBankPay(
   report: BankPayBody | Readonly<Record<string, unknown>> = {},
 ): Promise<unknown> {
-  const { data: reply } = await apiClient.post(
+  const { data: body } = await apiClient.post(
     `${PREFIX}/BankPay/bankpaycreate`,
     bankPayRequestBody(report),
   );
+  const reply = readableEnvelope(body);
   const code = replyCode(reply);
-  // Only a reply that says nothing of its outcome counts as saved; a code of 0 is no success.
+  // Only an envelope that says nothing of its outcome counts as saved; a code of 0 is no success.
   if (code !== undefined && toNum(code, NaN) !== 200) {
     throw new Error(envelopeMessage(reply) ?? SAVE_FAILED);
   }
   const data = pick(reply, 'data');
-  if (present(data)) return data;
-  return hasValue(reply) ? reply : true;
+  return present(data) ? data : reply;
 }

@@ -3,6 +3,7 @@
  */
 /* eslint-disable @typescript-eslint/no-require-imports */
 import { envelope, useApiServer } from '../test/apiServer';
+import { badRowsOf, plainLeaves } from '../test/badRows';
 import { checkRow, chequeStatus } from '../test/checkFixtures';
 import { resetSecureStore } from '../test/secureStoreMock';
 import type { CheckQuery } from './check';
@@ -218,6 +219,24 @@ describe('the totals and the paging', () => {
   ])('%s', async (_, paging, pagination) => {
     server.reply(envelope(paging));
     expect((await api.fetchChecks({})).pagination).toEqual(pagination);
+  });
+
+  test('only record rows and totals are kept, and objects read as no values', async () => {
+    const total = { currencyName: 'تومان', checkPayReciveAmount: 5, checkPayAmount: 0 };
+    server.reply(
+      envelope({
+        listCheckRecivePayViewModels: [...badRowsOf(...Object.keys(ROW)), ROW],
+        checkPayCustomerListamountViews: [...badRowsOf(...Object.keys(total)), total],
+      }),
+    );
+    const { items, summary } = await api.fetchChecks({});
+    expect(items.map((row) => row.checkNumber)).toEqual(['', ROW.CheakPageNumber]);
+    expect(items[0]).toEqual(checkRow({ id: '--', amount: NaN }));
+    expect(summary).toEqual([
+      { currencyName: '', reciveSum: NaN, paySum: NaN },
+      { currencyName: 'تومان', reciveSum: 5, paySum: 0 },
+    ]);
+    expect(plainLeaves([items, summary])).toBe(true);
   });
 
   test('lists that are no lists read empty', async () => {

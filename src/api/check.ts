@@ -5,7 +5,7 @@ import { statusMeta, type StatusMeta } from './checkStatus';
 import { apiClient } from './client';
 import { envelopeMessage, isSuccess } from './envelope';
 import { fetchCurrencies } from './transference';
-import { isRecord, listOf, pick, readPagination, textOr, toNum } from './wire';
+import { isRecord, pick, readPagination, recordsOf, textOr, toNum } from './wire';
 
 /** The side of a cheque as the office counts it. */
 export const CheckPayType = Object.freeze({ Recive: 1, Pay: 2 } as const);
@@ -168,8 +168,8 @@ export async function fetchChecks(query: CheckQuery): Promise<CheckPage> {
     throw new Error(envelopeMessage(reply) ?? CHECKS_FAILED);
   }
   return {
-    items: listOf(pick(data, 'listCheckRecivePayViewModels')).map(mapRow),
-    summary: listOf(pick(data, 'checkPayCustomerListamountViews')).map(mapSummary),
+    items: recordsOf(pick(data, 'listCheckRecivePayViewModels')).map(mapRow),
+    summary: recordsOf(pick(data, 'checkPayCustomerListamountViews')).map(mapSummary),
     pagination: readCheckPaging(data),
   };
 }

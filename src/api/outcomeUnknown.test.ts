@@ -2,6 +2,7 @@ import { AxiosError, AxiosHeaders } from 'axios';
 
 import {
   isOutcomeUnknown,
+  isUnreadableAnswer,
   outcomeUnknownText,
   readableEnvelope,
   type OutcomeList,
@@ -16,11 +17,15 @@ test.each<[OutcomeList, string]>([
     'transferences',
     'پاسخ سرور دریافت نشد و معلوم نیست حواله ثبت شده است یا نه. پیش از ارسال دوباره، لیست حواله\u200cها را بررسی کنید.',
   ],
+  [
+    'bankPays',
+    'پاسخ سرور دریافت نشد و معلوم نیست فیش ثبت شده است یا نه. پیش از ثبت دوباره، لیست فیش\u200cهای بانکی را بررسی کنید.',
+  ],
 ])('the text for %s names that list to check before trying again', (list, text) => {
   expect(outcomeUnknownText(list)).toBe(text);
 });
 
-describe('isOutcomeUnknown', () => {
+describe('isOutcomeUnknown and isUnreadableAnswer', () => {
   const answered = new AxiosError('Request failed with status code 500', 'ERR_BAD_RESPONSE');
   answered.response = {
     status: 500,
@@ -30,22 +35,25 @@ describe('isOutcomeUnknown', () => {
     data: null,
   };
 
-  test.each<[string, unknown, boolean]>([
-    ['the time-out', new AxiosError('timeout of 20000ms exceeded', 'ECONNABORTED'), true],
-    ['a lost network', new AxiosError('Network Error', 'ERR_NETWORK'), true],
-    ['a socket time-out', { code: 'ETIMEDOUT' }, true],
-    ['a failure status: the office answered', answered, false],
-    ...[502, 503, 504].map((status): [string, unknown, boolean] => [
+  // [case, error, outcome unknown, an answer that cannot be read]
+  test.each<[string, unknown, boolean, boolean]>([
+    ['the time-out', new AxiosError('timeout of 20000ms exceeded', 'ECONNABORTED'), true, false],
+    ['a lost network', new AxiosError('Network Error', 'ERR_NETWORK'), true, false],
+    ['a socket time-out', { code: 'ETIMEDOUT' }, true, false],
+    ['a failure status: the office answered', answered, false, false],
+    ...[502, 503, 504].map((status): [string, unknown, boolean, boolean] => [
       `a gateway's ${status}: the office behind it may have carried it out`,
       Object.assign(new AxiosError(`status ${status}`, 'ERR_BAD_RESPONSE'), {
         response: { ...answered.response, status },
       }),
       true,
+      true,
     ]),
-    ['a refusal inside HTTP 200', new Error('موجودی کافی نیست'), false],
-    ['nothing like an error', 'timeout', false],
-  ])('%s', (_, error, unknown) => {
+    ['a refusal inside HTTP 200', new Error('موجودی کافی نیست'), false, false],
+    ['nothing like an error', 'timeout', false, false],
+  ])('%s', (_, error, unknown, unreadable) => {
     expect(isOutcomeUnknown(error)).toBe(unknown);
+    expect(isUnreadableAnswer(error)).toBe(unreadable);
   });
 });
 
@@ -69,5 +77,6 @@ describe('readableEnvelope', () => {
       failure = error;
     }
     expect(isOutcomeUnknown(failure)).toBe(true);
+    expect(isUnreadableAnswer(failure)).toBe(true);
   });
 });

@@ -7,17 +7,24 @@ const GATEWAY_STATUSES = new Set([502, 503, 504]);
 const UNREADABLE_REPLY = 'ERR_UNREADABLE_REPLY';
 
 /**
- * No answer that says what happened: the time-out, a lost network, a gateway's 502, 503 or
- * 504, or a 2xx reply whose body is no envelope. A request that moves money may or may not
- * have been carried out.
+ * An answer that cannot be read: a gateway's 502, 503 or 504, or a 2xx reply whose body is no
+ * envelope. The office behind it may have done what was asked.
  */
-export function isOutcomeUnknown(error: unknown): boolean {
+export function isUnreadableAnswer(error: unknown): boolean {
   if (!isRecord(error)) return false;
   if (error.code === UNREADABLE_REPLY) return true;
   const { response } = error;
-  if (response !== undefined) {
-    return isRecord(response) && GATEWAY_STATUSES.has(response.status as number);
-  }
+  return isRecord(response) && GATEWAY_STATUSES.has(response.status as number);
+}
+
+/**
+ * No answer that says what happened: the time-out, a lost network, or an answer that cannot be
+ * read. A request that moves money may or may not have been carried out.
+ */
+export function isOutcomeUnknown(error: unknown): boolean {
+  if (!isRecord(error)) return false;
+  if (isUnreadableAnswer(error)) return true;
+  if (error.response !== undefined) return false;
   return (
     (typeof error.code === 'string' && LOST_ANSWER_CODES.has(error.code)) ||
     error.isAxiosError === true
@@ -25,22 +32,22 @@ export function isOutcomeUnknown(error: unknown): boolean {
 }
 
 /**
- * The envelope of a 2xx reply to a request that moves money. A body cut short or not JSON
- * tells nothing of what happened: it throws an error whose outcome is unknown.
+ * The envelope of a 2xx reply to a request that moves money or files a report. A body cut short
+ * or not JSON tells nothing of what happened: it throws an error whose outcome is unknown.
  */
 export function readableEnvelope(body: unknown): Record<string, unknown> {
   if (isRecord(body)) return body;
   throw Object.assign(new Error(TRANSPORT_TEXT.unreadable), { code: UNREADABLE_REPLY });
 }
 
-/** The list where the customer sees whether a request that moves money was carried out. */
-export type OutcomeList = 'transactions' | 'transferences' | 'payments' | 'orders';
+/** The list where the customer sees whether a request was carried out. */
+export type OutcomeList = 'transactions' | 'transferences' | 'payments' | 'orders' | 'bankPays';
 
 interface OutcomeWords {
   /** What may or may not have happened. */
   done: string;
   list: string;
-  retry: 'ارسال' | 'تلاش';
+  retry: 'ارسال' | 'تلاش' | 'ثبت';
 }
 
 const WORDS: Record<OutcomeList, OutcomeWords> = {
@@ -52,9 +59,10 @@ const WORDS: Record<OutcomeList, OutcomeWords> = {
     retry: 'تلاش',
   },
   orders: { done: 'خرید انجام شده', list: 'گزارش سفارش\u200cها', retry: 'تلاش' },
+  bankPays: { done: 'فیش ثبت شده', list: 'لیست فیش\u200cهای بانکی', retry: 'ثبت' },
 };
 
-/** What the customer reads when a request that moves money got no answer: check `list` first. */
+/** What the customer reads when a request got no answer it can read: check `list` first. */
 export function outcomeUnknownText(list: OutcomeList): string {
   const { done, list: listName, retry } = WORDS[list];
   return `پاسخ سرور دریافت نشد و معلوم نیست ${done} است یا نه. پیش از ${retry} دوباره، ${listName} را بررسی کنید.`;

@@ -4,6 +4,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import { failureStatusText } from './transportTexts';
 import { envelope, useApiServer } from '../test/apiServer';
+import { badRowsOf, objectFields } from '../test/badRows';
 import { resetSecureStore } from '../test/secureStoreMock';
 
 jest.mock('../platform/fileBase64', () => ({ readFileBase64: jest.fn() }));
@@ -318,6 +319,12 @@ describe('reading the replies', () => {
     });
   });
 
+  test('a list page keeps only its record rows', async () => {
+    const odd = objectFields('id', 'ticketNumber', 'title', 'ticketStatusName', 'departmentName');
+    server.reply(envelope({ listTicketsPerofilsViewModels: [...badRowsOf(), { id: 9 }, odd] }));
+    expect((await api.fetchTickets()).items).toEqual([{}, { id: 9 }, odd]);
+  });
+
   test.each<[string, unknown]>([
     ['without paging fields or rows', {}],
     [
@@ -371,6 +378,14 @@ describe('reading the replies', () => {
     });
   });
 
+  test('a detail keeps only the record answers', async () => {
+    const odd = objectFields('UserName', 'description', 'fileTypesNameList', 'ticketUsersend');
+    server.reply(
+      envelope({ ticketListAnswerViewModels: [...badRowsOf(), odd, { description: 'x' }] }),
+    );
+    expect((await api.fetchTicketDetail(1)).answers).toEqual([{}, odd, { description: 'x' }]);
+  });
+
   test('a bare detail keeps what is absent absent, with the stated defaults', async () => {
     server.reply(envelope({ ticketListAnswerViewModels: 'none' }));
     const detail = await api.fetchTicketDetail(1);
@@ -398,6 +413,18 @@ describe('reading the replies', () => {
     ],
     ['data null', envelope(null), []],
     ['data that is no list', envelope({ id: 1 }), []],
+    [
+      'the bad rows, and ids or names that are objects',
+      envelope([
+        ...badRowsOf('id', 'text'),
+        { id: 13, text: { fa: 'فنی' } },
+        { id: 11, text: 'مالی' },
+      ]),
+      [
+        { id: 13, text: '' },
+        { id: 11, text: 'مالی' },
+      ],
+    ],
   ])('departments from %s', async (_, body, departments) => {
     server.reply(body);
     await expect(api.fetchDepartments()).resolves.toEqual(departments);

@@ -3,7 +3,7 @@ import type { Pagination } from '../utils/pagination';
 import { apiClient } from './client';
 import { CLIENT_IP_ADDRESS } from './config';
 import { envelopeMessage, errorOwnText, isSuccess } from './envelope';
-import { asText, isRecord, listOf, nonEmptyText, pick, textOr, toNum } from './wire';
+import { asText, isRecord, nonEmptyText, pick, recordsOf, textOr, toNum } from './wire';
 
 export const TICKETS_FAILED = 'خطا در دریافت لیست تیکت\u200cها';
 export const DETAIL_FAILED = 'خطا در دریافت جزئیات';
@@ -173,7 +173,7 @@ function toDetail(data: unknown, returnurlback: unknown): TicketDetailInfo {
     descriptionHtml: textOr(pick(data, 'description'), ''),
     createdBy:
       nonEmptyText(pick(data, 'UserName')) ?? nonEmptyText(pick(data, 'userNameDepartment')) ?? '',
-    answers: listOf(pick(data, 'ticketListAnswerViewModels')) as TicketAnswer[],
+    answers: recordsOf(pick(data, 'ticketListAnswerViewModels')) as TicketAnswer[],
   };
 }
 
@@ -262,7 +262,7 @@ export async function fetchTickets({ page = 1, search }: TicketsQuery = {}): Pro
     });
     const data = pick(successBody(reply, TICKETS_FAILED), 'data') ?? {};
     return {
-      items: listOf(pick(data, 'listTicketsPerofilsViewModels')) as TicketRow[],
+      items: recordsOf(pick(data, 'listTicketsPerofilsViewModels')) as TicketRow[],
       paging: readPaging(data),
     };
   });
@@ -317,10 +317,16 @@ export async function createTicket(ticket: NewTicket): Promise<true> {
   });
 }
 
+/** A department as the form offers it: one whose id is no number or text cannot be chosen. */
+function toDepartment(item: Record<string, unknown>): TicketDepartment[] {
+  const { id, text } = item;
+  return typeof id === 'number' || typeof id === 'string' ? [{ id, text: asText(text) }] : [];
+}
+
 /** The office's departments, in its order. */
 export async function fetchDepartments(): Promise<TicketDepartment[]> {
   return failingWith(DEPARTMENTS_FAILED, async () => {
     const { data: reply } = await apiClient.get(`${PREFIX}/Ticket/listdepartment`);
-    return listOf(pick(successBody(reply, DEPARTMENTS_FAILED), 'data')) as TicketDepartment[];
+    return recordsOf(pick(successBody(reply, DEPARTMENTS_FAILED), 'data')).flatMap(toDepartment);
   });
 }

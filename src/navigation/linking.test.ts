@@ -65,7 +65,6 @@ describe('route parameters are data, never paths', () => {
     ['main/tickets/detail/5#top', 'Main/TicketDetail', { id: '5' }],
     ['main/tickets/detail/5%23top', 'Main/TicketDetail', {}],
     ['main/tickets/detail/%3Cscript%3Ealert(1)%3C%2Fscript%3E', 'Main/TicketDetail', {}],
-    ['main/tickets/detail/%DB%B5', 'Main/TicketDetail', {}],
     [`main/tickets/detail/${ID}`, 'Main/TicketDetail', { id: ID }],
     ['main/reports/receipt/..%2F..%2FUser%2Fgetuserinfo', 'Main/OrderReceipt', {}],
     ['main/reports/receipt/%3Cscript%3E', 'Main/OrderReceipt', {}],
@@ -80,6 +79,32 @@ describe('route parameters are data, never paths', () => {
     const found = target(path, 'main');
     expect(found?.route).toBe(route);
     expect(JSON.parse(JSON.stringify(found?.params ?? {}))).toEqual(params);
+  });
+});
+
+describe('ids written in Persian or Arabic-Indic digits', () => {
+  test.each([
+    ['payment/result/۷۷۷', 'PaymentResult', { TrakoneshId: '777' }],
+    ['payment/result/%DB%B7%DB%B7', 'PaymentResult', { TrakoneshId: '77' }],
+    ['payment/result/٤٠٠٢٥', 'PaymentResult', { TrakoneshId: '40025' }],
+    ['main/tickets/detail/۵', 'Main/TicketDetail', { id: '5' }],
+    ['main/tickets/detail/%DB%B5', 'Main/TicketDetail', { id: '5' }],
+    ['main/reports/receipt/۱۲۰۷', 'Main/OrderReceipt', { orderId: '1207' }],
+    ['main/reports/receipt/1۲0٧', 'Main/OrderReceipt', { orderId: '1207' }],
+  ])('%s opens %s with %j', (path, route, params) => {
+    expect(target(path, 'main')).toEqual({ route, params });
+  });
+
+  test.each([
+    ['payment/result/۷۷a', 'PaymentResult'],
+    ['payment/result/۷.۷', 'PaymentResult'],
+    ['main/tickets/detail/۵%2F..%2Fx', 'Main/TicketDetail'],
+    ['main/reports/receipt/-۱', 'Main/OrderReceipt'],
+    ['main/reports/receipt/۱۲۳٬۴', 'Main/OrderReceipt'],
+  ])('%s still keeps to digits only: %s without an id', (path, route) => {
+    const found = target(path, 'main');
+    expect(found?.route).toBe(route);
+    expect(JSON.parse(JSON.stringify(found?.params ?? {}))).toEqual({});
   });
 });
 

@@ -3,6 +3,7 @@ import {
   type LinkingOptions,
 } from '@react-navigation/native';
 
+import { toEnDigits } from '../utils/format';
 import { addressOf } from './addressState';
 import type { Branch } from './gate';
 import type { RootStackParamList } from './types';
@@ -10,11 +11,13 @@ import type { RootStackParamList } from './types';
 export const LINK_PREFIX = 'zozezuvidivira://';
 
 /**
- * A link's segments arrive decoded ("..%2F" gives "../"): an id counts only when it is ASCII
- * digits, kept as text (a long one would lose digits as a number); anything else is dropped.
+ * A link's segments arrive decoded ("..%2F" gives "../"): an id counts only when it is digits
+ * (Persian and Arabic-Indic ones read as ASCII), kept as text (a long one would lose digits as
+ * a number); anything else is dropped.
  */
 export function digitsOnly(segment: string): string | undefined {
-  return /^[0-9]+$/.test(segment) ? segment : undefined;
+  const digits = toEnDigits(segment);
+  return /^[0-9]+$/.test(digits) ? digits : undefined;
 }
 
 // The paths "transferences/detail/:id?", "bankpays/detail/:id?", "checks/form" and

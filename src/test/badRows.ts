@@ -16,3 +16,16 @@ export function plainLeaves(value: unknown): boolean {
   if (typeof value === 'object' && value !== null) return Object.values(value).every(plainLeaves);
   return value === null || ['string', 'number', 'boolean'].includes(typeof value);
 }
+
+/**
+ * A plain record whose named fields each hold an object: the shape of a bad row that survives
+ * JSON, for readers that sit behind a real server.
+ */
+export function objectFields(...keys: string[]): Record<string, unknown> {
+  return Object.fromEntries(keys.map((key) => [key, { nested: key }]));
+}
+
+/** The bad rows as they come over the wire, the last a record of objects under these keys. */
+export function badRowsOf(...keys: string[]): unknown[] {
+  return [null, 42, 'row', [1, 2], objectFields(...keys)];
+}

@@ -18,6 +18,8 @@ export interface Reply {
   status?: number;
   /** Sent as JSON; `undefined` sends an empty body. */
   body?: unknown;
+  /** Sent as it stands, in place of `body`: a page of HTML, a body cut short. */
+  raw?: string;
 }
 
 export type Handler = (request: ReceivedRequest) => Reply | Promise<Reply>;
@@ -63,7 +65,7 @@ export async function startLocalServer(): Promise<LocalServer> {
       };
       requests.push(received);
       const reply = await handler(received);
-      const payload = reply.body === undefined ? '' : JSON.stringify(reply.body);
+      const payload = reply.raw ?? (reply.body === undefined ? '' : JSON.stringify(reply.body));
       res.writeHead(reply.status ?? 200, payload ? { 'Content-Type': 'application/json' } : {});
       res.end(payload);
     });

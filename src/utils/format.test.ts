@@ -113,6 +113,17 @@ describe('digit folding', () => {
   });
 });
 
+test.each<[string, (x: Formattable) => string, string]>([
+  ['toEnDigits', toEnDigits, ''],
+  ['toEnglishDigitsWithComma', toEnglishDigitsWithComma, '0'],
+  ['formatMoney', formatMoney, ''],
+  ['formatPersianNumber', formatPersianNumber, ''],
+])('%s reads a record or a list from the server as no value', (_, format, shown) => {
+  for (const value of [{ nested: 1 }, [1, 2]]) {
+    expect(format(value as unknown as Formattable)).toBe(shown);
+  }
+});
+
 describe('amounts', () => {
   test.each<[number, string]>([
     [2.5, '2.5'],

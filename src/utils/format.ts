@@ -57,9 +57,10 @@ export function decimalText(n: number): string {
   return numberText(n);
 }
 
+/** Servers send what they like: a record or a list where a number belongs reads as no text. */
 function textOf(x: Formattable): string {
-  if (x === null || x === undefined) return '';
-  return typeof x === 'number' ? numberText(x) : x;
+  if (typeof x === 'number') return numberText(x);
+  return typeof x === 'string' ? x : '';
 }
 
 function groupDigits(digits: string): string {

@@ -82,6 +82,20 @@ describe('paying', () => {
     expect(payButton()).toBeEnabled();
   });
 
+  test.each<[string, unknown]>([
+    ['a 200 cut short', '{"statuse":200,"returnurlback":"https://bank.exa'],
+    ['a page of HTML', '<html><body>upstream</body></html>'],
+    ['an empty body', ''],
+  ])('%s: the outcome is unknown, no gateway opens and the amount stays', async (_, body) => {
+    mockPay.mockResolvedValue(body as PayReply);
+    await openForm();
+    await fireEvent.press(payButton());
+    expect(await screen.findByText(FORM_TEXT.outcomeUnknown)).toBeTruthy();
+    expect(screen.queryByText(FORM_TEXT.payFailed)).toBeNull();
+    expect(mockOpen).not.toHaveBeenCalled();
+    expect(screen.getByLabelText(/مبلغ افزایش موجودی/).props.value).toBe('1,000,000');
+  });
+
   test('an amount stops at its decimal point: the fraction never joins the whole part', async () => {
     mockPay.mockResolvedValue({ statuse: 200, message: '', returnurlback: GATEWAY });
     await openForm();

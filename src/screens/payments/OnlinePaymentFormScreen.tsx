@@ -2,6 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
+import { readableEnvelope } from '../../api/outcomeUnknown';
 import { fetchPaymentGatewayInfo, sendPayRequest } from '../../api/payment';
 import { CustomAlert } from '../../components/CustomAlert';
 import { useAlert } from '../../components/useAlert';
@@ -28,9 +29,12 @@ type Props = NativeStackScreenProps<MainStackParamList, 'OnlinePaymentForm'>;
 
 const ALERT_DEFAULTS = { type: 'error', title: FORM_TEXT.errorTitle, cancellable: false } as const;
 
-/** Asks for the gateway and opens it; the form stays until then. */
+/**
+ * Asks for the gateway and opens it; the form stays until then. An answer that cannot be read
+ * says nothing of whether the payment was registered.
+ */
 async function requestGateway(amountpay: string): Promise<PayOutcome> {
-  const outcome = payOutcome(await sendPayRequest({ amountpay }));
+  const outcome = payOutcome(readableEnvelope(await sendPayRequest({ amountpay })));
   if ('open' in outcome) await openGateway(outcome.open);
   return outcome;
 }

@@ -18,8 +18,10 @@ import {
   rowAmount,
   rowNumber,
   rowPillText,
+  rowText,
   showsPager,
 } from './paymentModel';
+import { BAD_ROWS, OBJECT_FIELDS, plainLeaves } from '../../test/badRows';
 import { lookOf } from './paymentStatus';
 import { FORM_TEXT, HISTORY_TEXT, RESULT_TEXT } from './paymentTexts';
 
@@ -291,9 +293,27 @@ describe('a history page from a reply', () => {
     ],
     ['a list that is no list', { paymentViewModelUsers: 'none', totalPages: 2 }, 1, { rows: [] }],
     ['items that are no records', { paymentViewModelUsers: [null, row, 'x'] }, 1, { rows: [row] }],
+    [
+      'the bad rows',
+      { paymentViewModelUsers: [...BAD_ROWS, row] },
+      1,
+      { rows: [OBJECT_FIELDS, row] },
+    ],
     ['no data', {}, 1, { rows: [], paging: INITIAL_PAGING }],
   ])('%s', (_, data, asked, state) => {
     expect(readHistoryPage(data, asked)).toMatchObject(state);
+  });
+
+  test('a payment whose fields are objects shows its fallbacks, in the history and the result', () => {
+    const shown = [OBJECT_FIELDS.trans_id, OBJECT_FIELDS.date_pay].map(rowText);
+    expect([rowPillText(OBJECT_FIELDS), rowAmount(OBJECT_FIELDS), ...shown]).toEqual([
+      HISTORY_TEXT.unpaid,
+      '0',
+      HISTORY_TEXT.missing,
+      HISTORY_TEXT.missing,
+    ]);
+    expect(resultMessage(OBJECT_FIELDS)).toBe(RESULT_TEXT.failureFallback);
+    expect(plainLeaves(resultRows(OBJECT_FIELDS))).toBe(true);
   });
 
   test.each<[string, number, Partial<typeof INITIAL_PAGING>, boolean, number | null]>([

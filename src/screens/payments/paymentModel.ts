@@ -10,7 +10,7 @@ import type {
   PayReply,
 } from '../../api/payment';
 import type { PaymentResultParams } from '../../navigation/types';
-import { isRecord, listOf, pick, textOr, toNum } from '../../api/wire';
+import { isRecord, pick, recordsOf, textOr, toNum } from '../../api/wire';
 import { toEnDigits, toEnglishDigitsWithComma } from '../../utils/format';
 import { isSecureWebAddress } from '../../utils/safeLinks';
 import { DEFAULT_CURRENCY, FORM_TEXT, HISTORY_TEXT, RESULT_TEXT } from './paymentTexts';
@@ -202,7 +202,7 @@ export function readHistoryPage(
   data: PaymentHistoryPage | unknown,
   asked: number,
 ): HistoryPageState {
-  const rows = listOf(pick(data, 'paymentViewModelUsers')).filter(isRecord) as PaymentRecord[];
+  const rows = recordsOf(pick(data, 'paymentViewModelUsers')) as PaymentRecord[];
   return {
     rows,
     paging: {

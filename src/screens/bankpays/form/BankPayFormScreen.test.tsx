@@ -11,6 +11,7 @@ import {
   type BankPayInfo,
 } from '../../../api/bankPay';
 import type { IdNameOption } from '../../../api/options';
+import { failureStatusText } from '../../../api/transportTexts';
 import type { BankPayFormParams } from '../../../navigation/types';
 import { STORED_BANK_PAY } from '../../../test/bankPayFixtures';
 import { deferred } from '../../../test/deferred';
@@ -191,6 +192,11 @@ describe('a new report', () => {
       'این شماره پیگیری قبلا ثبت شده است',
     ],
     ['a failure without text', new Error(''), FORM_TEXT.saveFailed],
+    [
+      "a gateway's 504: the report may be stored",
+      Object.assign(new Error(failureStatusText(504)), { response: { status: 504 } }),
+      FORM_TEXT.outcomeUnknown,
+    ],
   ])('%s shows in the banner and the form can be sent again', async (_, error, text) => {
     mocked.save.mockRejectedValueOnce(error);
     await renderForm();

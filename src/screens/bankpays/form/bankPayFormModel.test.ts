@@ -1,4 +1,6 @@
 import type { BankPayInfo } from '../../../api/bankPay';
+import { readableEnvelope } from '../../../api/outcomeUnknown';
+import { failureStatusText, TRANSPORT_TEXT } from '../../../api/transportTexts';
 import type { BankPayFormParams } from '../../../navigation/types';
 import { STORED_BANK_PAY } from '../../../test/bankPayFixtures';
 import {
@@ -21,6 +23,16 @@ import {
   type Picks,
 } from './bankPayFormModel';
 import { CHECK_TEXT, FORM_TEXT } from './bankPayFormTexts';
+
+/** The error a body that cannot be read throws. */
+function unreadable(body: unknown): unknown {
+  try {
+    readableEnvelope(body);
+  } catch (error) {
+    return error;
+  }
+  throw new Error('a readable body');
+}
 
 const STORED: BankPayInfo = { ...STORED_BANK_PAY, imageUrl: 'https://office.example/r-145.png' };
 
@@ -271,6 +283,18 @@ describe('the checks of a save, in order', () => {
     ],
     [new Error(''), FORM_TEXT.saveFailed],
     ['a text', FORM_TEXT.saveFailed],
+    [unreadable('{"statuse":200,"messa'), FORM_TEXT.outcomeUnknown],
+    ...[502, 503, 504].map((status): [unknown, string] => [
+      Object.assign(new Error(failureStatusText(status)), { response: { status } }),
+      FORM_TEXT.outcomeUnknown,
+    ]),
+    [
+      Object.assign(new Error(TRANSPORT_TEXT.timeout), {
+        isAxiosError: true,
+        code: 'ECONNABORTED',
+      }),
+      TRANSPORT_TEXT.timeout,
+    ],
   ])('a failed save reads %p', (error, text) => {
     expect(saveFailureText(error)).toBe(text);
   });

@@ -1,4 +1,5 @@
 // What the deposit-report form says, in one place for the screen and its tests.
+import { outcomeUnknownText } from '../../../api/outcomeUnknown';
 
 export const FORM_TEXT = {
   loading: 'در حال بارگذاری...',
@@ -36,6 +37,7 @@ export const FORM_TEXT = {
   photoPermissionTitle: 'اجازه دسترسی',
   photoPermissionText: 'برای انتخاب تصویر، مجوز گالری را فعال کنید.',
   saveFailed: 'اشکال در ذخیره\u200cسازی فیش، دوباره تلاش کنید.',
+  outcomeUnknown: outcomeUnknownText('bankPays'),
   reportFailed: 'دریافت اطلاعات فیش ناموفق بود.',
 } as const;
 

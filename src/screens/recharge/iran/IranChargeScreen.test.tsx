@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { selectChargeMobile, sendChargeIran, sendInternetIran } from '../../../api/serviceCharger';
+import { BAD_ROWS, objectFields } from '../../../test/badRows';
 import { deferred } from '../../../test/deferred';
 import { renderScreen } from '../../../test/renderScreen';
 import { TOP_UP_TEXT } from '../topUpTexts';
@@ -191,6 +192,25 @@ describe('a package', () => {
     });
     await act(async () => held.resolve({ statuse: 200, message: '', data: 2001 }));
     expect(screen.getByText(TEXT.packageDone)).toBeOnTheScreen();
+  });
+
+  test('packages and choices that are no records, or hold objects, leave the good ones drawn', async () => {
+    const odd = {
+      packageId: 102,
+      internetTypeday: 1,
+      ...objectFields('productName', 'productPrice', 'currencySaleName', 'validity'),
+    };
+    mockTerms.mockResolvedValue(
+      terms({
+        internetMobileViewModels: [...BAD_ROWS, odd, ...PACKAGES],
+        listSimCardType: [...BAD_ROWS, { value: 'credit', text: 'اعتباری' }],
+      }),
+    );
+    await openPackages();
+    const cards = screen.getAllByTestId('package-card');
+    expect(cards).toHaveLength(2);
+    expect(screen.getByRole('button', { name: `${TEXT.buyPackage} یک گیگ` })).toBeOnTheScreen();
+    expect(screen.getByText('اعتباری')).toBeOnTheScreen();
   });
 
   test('a wrong SIM type without an order id shows its alert and opens nothing', async () => {

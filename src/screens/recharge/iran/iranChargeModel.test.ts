@@ -1,4 +1,5 @@
 import type { ChargePackage } from '../../../api/serviceCharger';
+import { BAD_ROWS, OBJECT_FIELDS, objectFields, plainLeaves } from '../../../test/badRows';
 import { TOP_UP_TEXT } from '../topUpTexts';
 import {
   amountChips,
@@ -7,6 +8,7 @@ import {
   durationChips,
   EMPTY_TERMS,
   type IranChargeInfo,
+  iranOperatorName,
   keptDuration,
   normalizeIranMobile,
   orderFailureAlert,
@@ -150,6 +152,23 @@ describe('the terms reply', () => {
       ...EMPTY_TERMS,
       tax: 9,
     });
+  });
+
+  test('keeps only record packages and choices; a record of objects reads as no values', () => {
+    const info = readIranTerms({
+      internetMobileViewModels: [...BAD_ROWS, pkg(1, 10, 0)],
+      listTopUp: [...BAD_ROWS, { value: 'normal', text: 'معمولی' }],
+      listSimCardType: BAD_ROWS,
+    });
+    expect(info.list).toEqual([OBJECT_FIELDS, pkg(1, 10, 0)]);
+    expect(info.listtopup).toEqual([
+      { value: '', text: '' },
+      { value: 'normal', text: 'معمولی' },
+    ]);
+    expect(info.listsimcardtype).toEqual([{ value: '', text: '' }]);
+    expect(durationChips(info.list).map(({ days }) => days)).toEqual([0]);
+    expect(plainLeaves(durationChips(info.list))).toBe(true);
+    expect(iranOperatorName(objectFields('OperatorName'))).toBe(IRAN_CHARGE_TEXT.defaultOperator);
   });
 
   test('names the service, the chips and the durations; a one-day choice stays before 0 days', () => {

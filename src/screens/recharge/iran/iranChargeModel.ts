@@ -7,7 +7,7 @@ import {
   orderIdOf,
   type ServerId,
 } from '../../../api/serviceCharger';
-import { isRecord, listOf, textOr, toNum } from '../../../api/wire';
+import { asText, isRecord, recordsOf, textOr, toNum } from '../../../api/wire';
 import type { AlertType } from '../../../components/CustomAlert';
 import { onlyDigits, toEnDigits, toEnglishDigitsWithComma } from '../../../utils/format';
 import {
@@ -68,7 +68,7 @@ export const EMPTY_TERMS: IranChargeInfo = {
 };
 
 export function iranOperatorName(operator: ChargeOperator | null | undefined): string {
-  return operator?.OperatorName || IRAN_CHARGE_TEXT.defaultOperator;
+  return asText(operator?.OperatorName) || IRAN_CHARGE_TEXT.defaultOperator;
 }
 
 /**
@@ -85,9 +85,10 @@ export function normalizeIranMobile(text?: string | null): string {
 }
 
 function choices(value: unknown): Choice[] {
-  return listOf(value)
-    .filter(isRecord)
-    .map((item) => ({ value: textOr(item.value, ''), text: textOr(item.text, '') }));
+  return recordsOf(value).map((item) => ({
+    value: textOr(item.value, ''),
+    text: textOr(item.text, ''),
+  }));
 }
 
 /** The terms of a good reply's `data`; what it lacks takes its default. */
@@ -99,7 +100,7 @@ export function readIranTerms(data: unknown): IranChargeInfo {
     min: toNum(terms.min),
     max: toNum(terms.max),
     credit: toNum(terms.creditchargeiran),
-    list: listOf(terms.internetMobileViewModels).filter(isRecord) as ChargePackage[],
+    list: recordsOf(terms.internetMobileViewModels) as ChargePackage[],
     currencybuyname: textOr(terms.currencyBuyName, ''),
     currencysalename: textOr(terms.currencySaleName, ''),
     prefixNumber: textOr(terms.prefixNumber, ''),

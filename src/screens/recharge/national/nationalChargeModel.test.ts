@@ -1,9 +1,11 @@
 import type { ChargeNationalRequest, ChargePackage } from '../../../api/serviceCharger';
+import { BAD_ROWS, OBJECT_FIELDS, objectFields, plainLeaves } from '../../../test/badRows';
 import { TOP_UP_TEXT } from '../topUpTexts';
 import {
   directDialogLines,
   directQuoteRequest,
   getDurationLabel,
+  nationalOperatorName,
   normalizeNationalMobile,
   orderFailureAlert,
   orderOutcome,
@@ -46,6 +48,8 @@ test.each<[Record<string, unknown> | null, string | undefined]>([
   [{ duration: '3', validity: '' }, '3 Days'],
   [{ productName: 'x' }, undefined],
   [{ duration: null }, undefined],
+  [objectFields('validity'), undefined],
+  [objectFields('packageDuration'), undefined],
 ])('getDurationLabel(%j) is %j', (item, label) => {
   expect(getDurationLabel(item)).toBe(label);
 });
@@ -94,6 +98,17 @@ describe('the terms', () => {
     ['<html>', { failure: TEXT.termsFailed }],
   ])('of %j read as %j', (body, outcome) => {
     expect(termsOutcome(body)).toEqual(outcome);
+  });
+
+  test('keep only record packages; a package or an operator of objects shows no names', () => {
+    const outcome = termsOutcome({
+      statuse: 200,
+      data: { internetMobileViewModels: [...BAD_ROWS, { packageId: 1 }] },
+    });
+    expect(outcome).toMatchObject({ terms: { packages: [OBJECT_FIELDS, { packageId: 1 }] } });
+    const odd = objectFields('productName', 'productPrice', 'currencyBuyName', 'currencySaleName');
+    expect(plainLeaves(packageDialogLines(odd, { tax: 0, fee: 0, total: 5 }))).toBe(true);
+    expect(nationalOperatorName(objectFields('OperatorName'))).toBe(TEXT.defaultOperator);
   });
 });
 

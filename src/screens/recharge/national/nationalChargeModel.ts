@@ -7,7 +7,7 @@ import {
   orderIdOf,
   type ServerId,
 } from '../../../api/serviceCharger';
-import { isRecord, listOf, pick, textOr, toNum } from '../../../api/wire';
+import { asText, isRecord, pick, recordsOf, textOr, toNum } from '../../../api/wire';
 import {
   amountDigits,
   decimalText,
@@ -28,7 +28,7 @@ const MIN_DIGITS = 6;
 const MAX_DIGITS = 15;
 
 export function nationalOperatorName(operator: ChargeOperator | null | undefined): string {
-  return operator?.OperatorName || TEXT.defaultOperator;
+  return asText(operator?.OperatorName) || TEXT.defaultOperator;
 }
 
 /** The digits of a foreign number, 6 to 15 of them, with no prefix added; "" when invalid. */
@@ -40,8 +40,7 @@ export function normalizeNationalMobile(text?: string | null): string {
 }
 
 function labelOf(value: unknown): string | undefined {
-  if (value === null || value === undefined) return undefined;
-  const text = String(value).trim();
+  const text = asText(value).trim();
   if (text === '') return undefined;
   return text.toLowerCase().includes('day') ? text : text + TEXT.days;
 }
@@ -121,7 +120,7 @@ export function termsOutcome(body: unknown): TermsOutcome {
   const terms = isRecord(data) ? data : {};
   return {
     terms: {
-      packages: listOf(terms.internetMobileViewModels).filter(isRecord) as ChargePackage[],
+      packages: recordsOf(terms.internetMobileViewModels) as ChargePackage[],
       credit: toNum(terms.creditchargeiran),
       currencyBuyName: textOr(terms.currencyBuyName, ''),
       currencySaleName: textOr(terms.currencySaleName, ''),

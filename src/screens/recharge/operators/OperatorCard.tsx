@@ -4,7 +4,12 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ChargeOperator } from '../../../api/serviceCharger';
 import { FONTS } from '../../../components/AppFonts';
-import { isActiveOperator, operatorTitle, pictureUrl } from './operatorPickerModel';
+import {
+  isActiveOperator,
+  operatorEnglishName,
+  operatorTitle,
+  pictureUrl,
+} from './operatorPickerModel';
 import { OPERATOR_PICKER_SIZES as SIZES, PICKER_COLORS } from './operatorPickerSizes';
 
 export interface OperatorCardProps {
@@ -22,6 +27,7 @@ export function OperatorCard({ item, returnurlback, onPress }: OperatorCardProps
   const shown = logo !== null && logo !== failed;
 
   const name = operatorTitle(item);
+  const english = operatorEnglishName(item);
   return (
     <Pressable
       role="button"
@@ -47,9 +53,9 @@ export function OperatorCard({ item, returnurlback, onPress }: OperatorCardProps
       <Text style={styles.name} numberOfLines={2}>
         {name}
       </Text>
-      {item.operatorNameEn ? (
+      {english ? (
         <Text style={styles.english} numberOfLines={1}>
-          {item.operatorNameEn}
+          {english}
         </Text>
       ) : null}
       {active ? null : (

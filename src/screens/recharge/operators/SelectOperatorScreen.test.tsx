@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { getOperators } from '../../../api/serviceCharger';
+import { BAD_ROWS, objectFields } from '../../../test/badRows';
 import { deferred } from '../../../test/deferred';
 import { renderScreen } from '../../../test/renderScreen';
 import SelectOperatorScreen from './SelectOperatorScreen';
@@ -107,6 +108,26 @@ describe('the catalogue', () => {
     mockLoad.mockResolvedValue({ statuse: 200, message: '', data: null });
     await awayAndBack(view);
     expect(screen.queryByRole('button')).toBeNull();
+  });
+
+  test('a 200 that cannot be read is a failed load, not an empty catalogue', async () => {
+    mockLoad.mockResolvedValue('{"statuse":200,"data":[{"Coun' as unknown as Reply);
+    await renderPicker();
+    expect(screen.getByText(OPERATOR_PICKER_TEXT.loadFailed)).toBeOnTheScreen();
+  });
+
+  test('rows that are no records and names that are objects leave the good tiles drawn', async () => {
+    const odd = { Id: 12, IsActive: true, ...objectFields('OperatorName', 'operatorNameEn') };
+    const country = {
+      ...objectFields('CountriesId', 'CountriesName', 'CountriesNameEn'),
+      productsOpratorListView: [...BAD_ROWS, odd, { Id: 13, OperatorName: 'سلام', IsActive: true }],
+    };
+    mockLoad.mockResolvedValue({ ...catalogue(), data: [...BAD_ROWS, country] } as Reply);
+    await renderPicker();
+    const titles = screen.getAllByRole('button').map((button) => button.props.accessibilityLabel);
+    // the record of objects among the bad rows draws as a locked tile without a name
+    const unnamed = OPERATOR_PICKER_TEXT.operator;
+    expect(titles).toEqual(['', unnamed, unnamed, 'سلام']);
   });
 });
 

@@ -37,8 +37,12 @@ export default function SelectOperatorScreen({ navigation }: SelectOperatorScree
       (body) => {
         if (!screen.isOpen()) return;
         const catalogue = catalogueOf(body);
-        setImageBase(catalogue.imageBase);
-        setCountries(catalogue.countries);
+        if (catalogue === null) {
+          setError(TEXT.loadFailed);
+        } else {
+          setImageBase(catalogue.imageBase);
+          setCountries(catalogue.countries);
+        }
         setLoading(false);
       },
       (failure: unknown) => {

@@ -1,11 +1,14 @@
-import type { ChargeCountry } from '../../../api/serviceCharger';
+import type { ChargeCountry, ChargeOperator } from '../../../api/serviceCharger';
+import { BAD_ROWS, objectFields } from '../../../test/badRows';
 import {
   catalogueFailureText,
   catalogueOf,
   chargeRouteOf,
+  countryKey,
   countryTitle,
   isActiveOperator,
   isIranCountry,
+  operatorEnglishName,
   operatorsOf,
   operatorTitle,
   pictureUrl,
@@ -34,7 +37,7 @@ describe('catalogueOf', () => {
       statuse: 200,
       data,
       returnurlback: 'http://o/',
-    });
+    })!;
     expect(countries.map(({ CountriesId }) => CountriesId)).toEqual([
       'none-sorted',
       'odd-sort',
@@ -53,10 +56,28 @@ describe('catalogueOf', () => {
       'b',
     ],
     ['a base that is no text is none', { data, returnurlback: 5 }, 4, ''],
-    ['no body at all', '', 0, ''],
+    ['a list for a body', [{ CountriesId: 1 }], 0, ''],
   ])('%s', (_, body, count, base) => {
-    const { countries, imageBase } = catalogueOf(body);
-    expect([countries.length, imageBase]).toEqual([count, base]);
+    expect(catalogueOf(body)).toMatchObject({ countries: { length: count }, imageBase: base });
+  });
+
+  test.each<[string, unknown]>([
+    ['a body cut short', '{"statuse":200,"data":[{"Countr'],
+    ['a page of HTML', '<html>upstream</html>'],
+    ['no body at all', ''],
+    ['nothing', undefined],
+  ])('%s is no catalogue: the load failed', (_, body) => {
+    expect(catalogueOf(body)).toBeNull();
+  });
+
+  test('keeps only record countries and record operators', () => {
+    const catalogue = catalogueOf({
+      data: [...BAD_ROWS, { CountriesId: 9, productsOpratorListView: [...BAD_ROWS, op(5)] }],
+    });
+    expect(catalogue?.countries.map(({ CountriesId }) => CountriesId)).toEqual([9]);
+    const operators = operatorsOf(catalogue!.countries[0]!);
+    expect(operators.map(operatorTitle)).toEqual(['اپراتور', 'op5']);
+    expect(operators.map(operatorEnglishName)).toEqual(['', '']);
   });
 });
 
@@ -105,16 +126,27 @@ test.each<[ChargeCountry, string]>([
   [{ CountriesName: 'ایران', CountriesNameEn: 'Iran' }, 'ایران (Iran)'],
   [{ CountriesName: 'ایران', CountriesNameEn: '' }, 'ایران'],
   [{ CountriesName: 'ایران' }, 'ایران'],
+  [objectFields('CountriesName', 'CountriesNameEn'), ''],
+  [{ CountriesName: 'ایران', ...objectFields('CountriesNameEn') }, 'ایران'],
 ])('countryTitle of %j', (country, title) => {
   expect(countryTitle(country)).toBe(title);
 });
 
-test.each([
-  [{ OperatorName: 'روشن' }, 'روشن'],
-  [{ OperatorName: '' }, 'اپراتور'],
-  [{}, 'اپراتور'],
-])('operatorTitle of %j', (operator, title) => {
-  expect(operatorTitle(operator)).toBe(title);
+test.each<[ChargeOperator, string, string]>([
+  [{ OperatorName: 'روشن', operatorNameEn: 'Roshan' }, 'روشن', 'Roshan'],
+  [{ OperatorName: '' }, 'اپراتور', ''],
+  [{}, 'اپراتور', ''],
+  [objectFields('OperatorName', 'operatorNameEn'), 'اپراتور', ''],
+])('the names of operator %j', (operator, title, english) => {
+  expect([operatorTitle(operator), operatorEnglishName(operator)]).toEqual([title, english]);
+});
+
+test.each<[ChargeCountry, string]>([
+  [{ CountriesId: 4 }, 'id-4'],
+  [{ CountriesId: '' }, 'at-2'],
+  [objectFields('CountriesId'), 'at-2'],
+])('the key of country %j', (country, key) => {
+  expect(countryKey(country, 2)).toBe(key);
 });
 
 test.each<[string, unknown, string]>([

@@ -1,6 +1,6 @@
 import { errorText } from '../../../api/envelope';
 import { type ChargeCountry, type ChargeOperator, productIdOf } from '../../../api/serviceCharger';
-import { isRecord, listOf, toNum } from '../../../api/wire';
+import { asText, isReadableReply, pick, recordsOf, toNum } from '../../../api/wire';
 import { OPERATOR_PICKER_TEXT } from './operatorPickerTexts';
 
 export interface Catalogue {
@@ -15,17 +15,19 @@ function sortNumber(value: unknown): number {
 }
 
 function operatorList(country: ChargeCountry): ChargeOperator[] {
-  return listOf(country.productsOpratorListView).filter(isRecord) as ChargeOperator[];
+  return recordsOf(country.productsOpratorListView) as ChargeOperator[];
 }
 
 /**
  * The picker's view of any reply, whatever its `statuse`: the countries that have operators, in
- * ascending sort order, and the picture base.
+ * ascending sort order, and the picture base. A body that cannot be read gives none: a failed
+ * load, not an empty catalogue.
  */
-export function catalogueOf(body: unknown): Catalogue {
-  const base = isRecord(body) ? body.returnurlback : undefined;
-  const data = isRecord(body) ? body.data : undefined;
-  const countries = (listOf(data).filter(isRecord) as ChargeCountry[])
+export function catalogueOf(body: unknown): Catalogue | null {
+  if (!isReadableReply(body)) return null;
+  const base = pick(body, 'returnurlback');
+  const data = pick(body, 'data');
+  const countries = (recordsOf(data) as ChargeCountry[])
     .filter((country) => operatorList(country).length > 0)
     .sort((a, b) => sortNumber(a.CountriesSortby) - sortNumber(b.CountriesSortby));
   return { countries, imageBase: typeof base === 'string' ? base : '' };
@@ -61,8 +63,8 @@ export function chargeRouteOf(country: ChargeCountry): 'IranCharge' | 'NationalC
 
 /** "ایران (Iran)", or the Persian name alone without an English one. */
 export function countryTitle(country: ChargeCountry): string {
-  const name = country.CountriesName ?? '';
-  const english = country.CountriesNameEn;
+  const name = asText(country.CountriesName);
+  const english = asText(country.CountriesNameEn);
   return english ? `${name} (${english})` : name;
 }
 
@@ -74,12 +76,17 @@ export function operatorKey(operator: ChargeOperator, index: number): string {
 
 /** A section's key: the country id, else its place. */
 export function countryKey(country: ChargeCountry, index: number): string {
-  const id = country.CountriesId;
-  return id === undefined || id === null || id === '' ? `at-${index}` : `id-${id}`;
+  const id = asText(country.CountriesId);
+  return id === '' ? `at-${index}` : `id-${id}`;
 }
 
 export function operatorTitle(operator: ChargeOperator): string {
-  return operator.OperatorName || OPERATOR_PICKER_TEXT.operator;
+  return asText(operator.OperatorName) || OPERATOR_PICKER_TEXT.operator;
+}
+
+/** The English name under a tile; "" when there is none. */
+export function operatorEnglishName(operator: ChargeOperator): string {
+  return asText(operator.operatorNameEn);
 }
 
 export function catalogueFailureText(error: unknown): string {

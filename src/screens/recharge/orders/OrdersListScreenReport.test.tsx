@@ -2,6 +2,7 @@ import { act, fireEvent, screen, userEvent } from '@testing-library/react-native
 
 import { getListOrders } from '../../../api/serviceCharger';
 import { showSystemAlert } from '../../../platform/systemAlert';
+import { objectFields } from '../../../test/badRows';
 import { deferred } from '../../../test/deferred';
 import { renderScreen } from '../../../test/renderScreen';
 import OrdersListScreenReport from './OrdersListScreenReport';
@@ -74,6 +75,18 @@ describe('the orders report', () => {
     await fireEvent.press(withId!);
     expect(await screen.findByText('elsewhere OrderReceipt')).toBeOnTheScreen();
     expect(view.navigation.getCurrentRoute()?.params).toEqual({ orderId: 1205 });
+  });
+
+  test('rows that are no records leave the good rows drawn', async () => {
+    const rows = FIRST.data!.listOrdersViewModels!;
+    await opened({
+      ...FIRST,
+      data: {
+        listOrdersViewModels: [null, ...rows, 7, 'row', [1], objectFields('OrderId', 'Mobile')],
+      },
+    } as Reply);
+    expect(screen.getAllByTestId('order-row')).toHaveLength(3);
+    expect(screen.getByText('0935')).toBeOnTheScreen();
   });
 
   test('search folds digits, paging sends the text as it stands, clear loads page 1 unsearched', async () => {

@@ -1,6 +1,8 @@
+import { BAD_ROWS, OBJECT_FIELDS, plainLeaves } from '../../../test/badRows';
 import {
   formatOrderAmount,
   orderRowView,
+  ordersPageOf,
   ordersPagingOf,
   rowOrderId,
   type OrdersPaging,
@@ -90,5 +92,37 @@ describe('a row', () => {
     ],
   ])('%p shows its fallbacks', (row, shown) => {
     expect(orderRowView(row)).toMatchObject(shown);
+  });
+});
+
+describe('a page with bad rows', () => {
+  const good = { OrderId: 1207, TypenamePay: 'ایرانسل', Mobile: '0935', AmountPay: 5000 };
+  const page = ordersPageOf(
+    { statuse: 200, data: { listOrdersViewModels: [...BAD_ROWS, good], totalPages: 2 } },
+    1,
+  );
+
+  test('keeps only the record rows, and pages by them', () => {
+    expect(page.rows).toEqual([OBJECT_FIELDS, good]);
+    expect(page.paging).toEqual({
+      currentPage: 1,
+      totalPages: 2,
+      hasNextPage: true,
+      hasPreviousPage: false,
+    });
+  });
+
+  test('a row of objects shows no values and opens nothing', () => {
+    const views = page.rows.map(orderRowView);
+    expect(views[0]).toEqual({ product: '—', chargeType: '', mobile: '—', amount: '0' });
+    expect(plainLeaves(views)).toBe(true);
+    expect(page.rows.map(rowOrderId)).toEqual([null, 1207]);
+  });
+
+  test.each<[string, unknown]>([
+    ['no data', { statuse: 200 }],
+    ['a list that is no list', { statuse: 200, data: { listOrdersViewModels: 'x' } }],
+  ])('%s gives no rows', (_, body) => {
+    expect(ordersPageOf(body, 1).rows).toEqual([]);
   });
 });

@@ -1,6 +1,6 @@
 // The orders report's pure parts: its paging, its amounts and its rows.
 import { orderIdOf, type ChargeOrderRow, type ServerId } from '../../../api/serviceCharger';
-import { asText, isRecord, pick } from '../../../api/wire';
+import { asText, isRecord, pick, recordsOf } from '../../../api/wire';
 import { stripBidiMarks, toEnDigits } from '../../../utils/format';
 import { ORDERS_TEXT } from './ordersReportTexts';
 
@@ -43,6 +43,22 @@ export function ordersPagingOf(payload: unknown, asked: number, rowCount: number
   };
 }
 
+export interface OrdersPage {
+  rows: ChargeOrderRow[];
+  paging: OrdersPaging;
+}
+
+/**
+ * The rows and paging of a good reply, whatever its payload holds: a row that is no record
+ * (null, a number, a text) is dropped, so one bad row never hides the others.
+ */
+export function ordersPageOf(body: unknown, asked: number): OrdersPage {
+  const data = pick(body, 'data');
+  const payload = isRecord(data) ? data : {};
+  const rows = recordsOf(payload.listOrdersViewModels) as ChargeOrderRow[];
+  return { rows, paging: ordersPagingOf(payload, asked, rows.length) };
+}
+
 /** A page number as shown and asked for: 1 for 0 or no number. */
 function shownPage(page: number): number {
   return Number.isNaN(page) || page === 0 ? 1 : page;
@@ -69,11 +85,7 @@ export function formatOrderAmount(value: unknown): string {
     const number =
       typeof value === 'number'
         ? value
-        : Number(
-            toEnDigits(
-              stripBidiMarks(value === undefined || value === null ? '' : String(value)),
-            ).replace(/[^0-9.-]/g, ''),
-          );
+        : Number(toEnDigits(stripBidiMarks(asText(value))).replace(/[^0-9.-]/g, ''));
     if (!Number.isFinite(number)) return '0';
     const whole = Math.floor(number);
     const grouped = GROUPING.format(Math.abs(whole));

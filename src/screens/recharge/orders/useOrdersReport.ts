@@ -3,14 +3,13 @@ import { Keyboard } from 'react-native';
 
 import { envelopeMessage, isSuccess } from '../../../api/envelope';
 import { getListOrders, type ChargeOrderRow } from '../../../api/serviceCharger';
-import { isRecord, listOf, pick } from '../../../api/wire';
 import { useLatest } from '../../../components/useLatest';
 import { showSystemAlert } from '../../../platform/systemAlert';
 import { toEnglishDigits } from '../../../utils/format';
 import {
   currentPageOf,
   FIRST_ORDERS_PAGING,
-  ordersPagingOf,
+  ordersPageOf,
   type OrdersPaging,
 } from './ordersReportModel';
 import { ORDERS_TEXT as TEXT } from './ordersReportTexts';
@@ -35,11 +34,9 @@ export function useOrdersReport() {
 
   const apply = useCallback((body: unknown, page: number) => {
     if (isSuccess(body)) {
-      const data = pick(body, 'data');
-      const payload = isRecord(data) ? data : {};
-      const list = listOf(payload.listOrdersViewModels) as ChargeOrderRow[];
-      setRows([...list]);
-      setPaging(ordersPagingOf(payload, page, list.length));
+      const read = ordersPageOf(body, page);
+      setRows(read.rows);
+      setPaging(read.paging);
       return;
     }
     showSystemAlert(TEXT.errorTitle, envelopeMessage(body) ?? TEXT.loadFailed);

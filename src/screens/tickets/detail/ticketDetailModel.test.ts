@@ -1,3 +1,4 @@
+import { OBJECT_FIELDS } from '../../../test/badRows';
 import {
   answerFilePath,
   answerHeadline,
@@ -104,6 +105,7 @@ describe('an answer', () => {
     ],
     [{ PersionRegisterDateTimeTickets: '', persionRegisterDateTimeTickets: 'b' }, 'کاربر • b'],
     [{}, 'کاربر • '],
+    [OBJECT_FIELDS, 'کاربر • '],
   ])('%j heads with %j', (answer, headline) => {
     expect(answerHeadline(answer)).toBe(headline);
   });

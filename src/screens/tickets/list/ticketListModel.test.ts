@@ -1,3 +1,4 @@
+import { OBJECT_FIELDS } from '../../../test/badRows';
 import {
   cardTextsOf,
   currentPageOf,
@@ -63,6 +64,10 @@ describe('a card', () => {
         persionRegisterDateTimeTickets: null,
       },
       { number: 'شماره تیکت 314', title: 'بدون عنوان', department: 'بدون دپارتمان', date: '-' },
+    ],
+    [
+      OBJECT_FIELDS,
+      { number: 'شماره تیکت ', title: 'بدون عنوان', department: 'بدون دپارتمان', date: '-' },
     ],
   ])('%j', (row, texts) => {
     expect(cardTextsOf(row)).toEqual(texts);
