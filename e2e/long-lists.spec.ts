@@ -27,6 +27,8 @@ type LongList = {
   /** a text that the row's card alone shows */
   label: (row: Row) => string;
   testId: string;
+  /** the list scrolls itself to its end when a page arrives */
+  opensAtEnd?: boolean;
 };
 
 const LONG_PAGE = 24;
@@ -55,7 +57,7 @@ const LISTS: LongList[] = [
     testId: 'check-card',
   },
   {
-    name: 'the ledger',
+    name: 'the ledger, opened at its end',
     link: '/main/transactions',
     method: 'POST',
     path: '/Transactions/listTransaction',
@@ -64,6 +66,7 @@ const LISTS: LongList[] = [
     copy: (row, n) => ({ ...row, Id: 9000 + n, TrackingCode: `TRK-9${pad(n)}` }),
     label: (row) => String(row.TrackingCode),
     testId: 'txn-card',
+    opensAtEnd: true,
   },
   {
     name: 'the remittances',
@@ -189,6 +192,7 @@ for (const list of LISTS) {
     await expect(drawn.first()).toBeVisible();
     await expect(drawn).toHaveCount(rows.length);
     const last = drawn.last();
+    if (list.opensAtEnd) await expect(last).toBeInViewport();
     await last.scrollIntoViewIfNeeded();
     await expect(last).toBeInViewport();
     await expect(last).toContainText(list.label(rows.at(-1)!));
