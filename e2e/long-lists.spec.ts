@@ -15,8 +15,7 @@ type LongList = {
   /** the screen's link, opened at a cold start */
   link: string;
   /** the call that brings the page, as the app makes it */
-  method: 'GET' | 'POST';
-  path: string;
+  call: ['GET' | 'POST', string];
   body?: Json;
   /** where the rows stand in the reply */
   rowsAt: string[];
@@ -38,8 +37,7 @@ const LISTS: LongList[] = [
   {
     name: 'the deposit reports (the office pages them by 20)',
     link: '/main/bankpays',
-    method: 'POST',
-    path: '/BankPay/getbankpays',
+    call: ['POST', '/BankPay/getbankpays'],
     body: { page: '1', statusruntype: '0' },
     rowsAt: ['data', 'loadDataBankTransactions'],
     label: (row) => String(row.ReceiptNumber),
@@ -48,8 +46,7 @@ const LISTS: LongList[] = [
   {
     name: 'the cheques',
     link: '/main/checks',
-    method: 'POST',
-    path: '/Check/getchecks',
+    call: ['POST', '/Check/getchecks'],
     body: { checkpaytype: 1, page: 1, countsearch: 0, currencyid: 0, searchtext: null },
     rowsAt: ['data', 'listCheckRecivePayViewModels'],
     copy: (row, n) => ({ ...row, CheakPageNumber: `77${pad(n)}`, NumberCheck: 88000 + n }),
@@ -59,8 +56,7 @@ const LISTS: LongList[] = [
   {
     name: 'the ledger, opened at its end',
     link: '/main/transactions',
-    method: 'POST',
-    path: '/Transactions/listTransaction',
+    call: ['POST', '/Transactions/listTransaction'],
     body: { page: '0' },
     rowsAt: ['data', 'listTransactionCurrencies'],
     copy: (row, n) => ({ ...row, Id: 9000 + n, TrackingCode: `TRK-9${pad(n)}` }),
@@ -71,8 +67,7 @@ const LISTS: LongList[] = [
   {
     name: 'the remittances',
     link: '/main/transferences',
-    method: 'POST',
-    path: '/Transference/gettransferences',
+    call: ['POST', '/Transference/gettransferences'],
     body: { page: 1 },
     rowsAt: ['data', 'loadDataTransferences'],
     copy: (row, n) => ({ ...row, id: 9000 + n }),
@@ -82,8 +77,7 @@ const LISTS: LongList[] = [
   {
     name: 'the currency holdings',
     link: '/main/currencies',
-    method: 'GET',
-    path: '/Transactions/currenciestransaction',
+    call: ['GET', '/Transactions/currenciestransaction'],
     rowsAt: ['data'],
     copy: (row, n) => ({ ...row, currencyid: 100 + n, currencyname: `ارز ${pad(n)}` }),
     label: (row) => String(row.currencyname),
@@ -92,8 +86,7 @@ const LISTS: LongList[] = [
   {
     name: 'the online payments',
     link: '/main/payment/paymenthistory',
-    method: 'POST',
-    path: '/Payment/paymenthistory',
+    call: ['POST', '/Payment/paymenthistory'],
     body: { page: '1' },
     rowsAt: ['data', 'paymentViewModelUsers'],
     copy: (row, n) => ({ ...row, TrakoneshId: 90000 + n, trans_id: `TRN-${pad(n)}` }),
@@ -103,8 +96,7 @@ const LISTS: LongList[] = [
   {
     name: 'the top-up countries',
     link: '/main/recharge/select',
-    method: 'GET',
-    path: '/ServiceCharger/selectoperator',
+    call: ['GET', '/ServiceCharger/selectoperator'],
     rowsAt: ['data'],
     shown: (row) =>
       Array.isArray(row.productsOpratorListView) && row.productsOpratorListView.length > 0,
@@ -115,8 +107,7 @@ const LISTS: LongList[] = [
   {
     name: 'the top-up orders',
     link: '/main/reports/orders',
-    method: 'POST',
-    path: '/ServiceCharger/getlistorders',
+    call: ['POST', '/ServiceCharger/getlistorders'],
     body: { page: '1', searchtext: null },
     rowsAt: ['data', 'listOrdersViewModels'],
     copy: (row, n) => ({ ...row, OrderId: 9000 + n, Mobile: `0912000${pad(n)}0` }),
@@ -126,8 +117,7 @@ const LISTS: LongList[] = [
   {
     name: 'the tickets',
     link: '/main/tickets',
-    method: 'POST',
-    path: '/Ticket/gettickets',
+    call: ['POST', '/Ticket/gettickets'],
     body: { page: '1', searchtext: null },
     rowsAt: ['data', 'listTicketsPerofilsViewModels'],
     copy: (row, n) => ({ ...row, id: 9000 + n, ticketNumber: 900 + n, title: `تیکت ${pad(n)}` }),
@@ -137,8 +127,7 @@ const LISTS: LongList[] = [
   {
     name: 'the answers of a ticket',
     link: `/main/tickets/detail/${RICH_TICKET_NUMBER}`,
-    method: 'POST',
-    path: `/Ticket/ticketanswerinfo?ticketnumber=${RICH_TICKET_NUMBER}`,
+    call: ['POST', `/Ticket/ticketanswerinfo?ticketnumber=${RICH_TICKET_NUMBER}`],
     rowsAt: ['data', 'ticketListAnswerViewModels'],
     copy: (row, n) => ({ ...row, id: 90000 + n, description: `<p>پاسخ ${pad(n)}</p>` }),
     label: (row) => String(row.description).replace(/<[^>]+>/g, ''),
@@ -151,20 +140,18 @@ const isRow = (value: Json | undefined): value is Row =>
 
 /** The office's reply to the list's call, its rows copied out to LONG_PAGE where it has fewer. */
 async function longPage(list: LongList): Promise<{ reply: Row; rows: Row[] }> {
-  const init = {
-    method: list.method,
-    body: list.body === undefined ? undefined : JSON.stringify(list.body),
-  };
-  const reply = (await asCustomer(list.path, init)) as Row;
+  const [method, path] = list.call;
+  const body = list.body === undefined ? undefined : JSON.stringify(list.body);
+  const reply = (await asCustomer(path, { method, body })) as Row;
   let holder = reply;
   for (const key of list.rowsAt.slice(0, -1)) {
     const next = holder[key];
-    if (!isRow(next)) throw new Error(`${list.path}: no ${key} in the reply`);
+    if (!isRow(next)) throw new Error(`${path}: no ${key} in the reply`);
     holder = next;
   }
   const key = list.rowsAt.at(-1)!;
   const own = holder[key];
-  if (!Array.isArray(own)) throw new Error(`${list.path}: no rows under ${key}`);
+  if (!Array.isArray(own)) throw new Error(`${path}: no rows under ${key}`);
   const seeds = own.filter(isRow).filter(list.shown ?? (() => true));
   const { copy } = list;
   const rows = copy
@@ -184,8 +171,10 @@ for (const list of LISTS) {
     expect(rows.length).toBeGreaterThanOrEqual(20);
     await signIn(page);
     // every load of the journey gets the long page
-    const path = list.path.replace(/\?.*$/, '');
-    if (list.copy) await office.script({ method: list.method, path, body: reply, times: 5 });
+    const [method, path] = list.call;
+    if (list.copy) {
+      await office.script({ method, path: path.replace(/\?.*$/, ''), body: reply, times: 5 });
+    }
     await page.goto(list.link);
 
     const drawn = page.getByTestId(list.testId).filter({ visible: true });
