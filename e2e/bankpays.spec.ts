@@ -195,6 +195,26 @@ test.describe('a new report', () => {
     await expect(cards(page).first()).toContainText('در حال بررسی');
   });
 
+  test('a time typed key by key, as on a keyboard, is the time sent', async ({ page }) => {
+    await openNewForm(page);
+    await fillRequired(page);
+    await button(page, FORM_TEXT.hour).click();
+    const time = page.locator('input[type="time"]');
+    await expect(time).toBeFocused();
+    // the browser's input reads 01 after the first key: the picker must wait for the rest
+    await page.keyboard.type('1405');
+    await expect(time).toHaveValue('14:05');
+    await page.keyboard.press('Enter');
+    await expect(time).toHaveCount(0);
+    await expect(button(page, FORM_TEXT.hour)).toHaveText('14');
+    await expect(button(page, FORM_TEXT.minute)).toHaveText('05');
+
+    await button(page, MODES.create.submit!).click();
+    await expect(shown(page, MODES.create.success)).toBeVisible();
+    const [saved] = await office.requests({ method: 'POST', path: SAVE_PATH });
+    expect(saved!.body).toMatchObject({ Hour: '14', Minute: '05' });
+  });
+
   const REFUSALS: [string, { statuse: number; message: string }][] = [
     ['a refusal', { statuse: 400, message: 'این شماره پیگیری قبلا ثبت شده است' }],
     ['a zero code', { statuse: 0, message: 'ذخیره نشد' }],

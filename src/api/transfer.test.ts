@@ -12,10 +12,12 @@ import { failureStatusText } from './transportTexts';
 
 let api: typeof import('./transfer');
 let client: typeof import('./client');
+let remittances: typeof import('./transference');
 
 const server = useApiServer(() => {
   api = require('./transfer');
   client = require('./client');
+  remittances = require('./transference');
 });
 
 beforeEach(() => {
@@ -61,6 +63,38 @@ describe('getAccountName', () => {
   ])('%s fails', async (_, answer, text) => {
     server.handle(() => answer);
     await expect(api.getAccountName('100200399')).rejects.toThrow(text);
+  });
+});
+
+describe('fetchTransferCurrencies', () => {
+  test.each<[string, Reply, unknown]>([
+    [
+      'a list, items without an id or a name dropped',
+      {
+        body: {
+          statuse: 200,
+          data: [{ id: '7', text: 'دلار' }, { id: 0, text: 'صفر' }, { id: 3 }],
+        },
+      },
+      [{ id: 7, name: 'دلار' }],
+    ],
+    ['a refusal', { body: { statuse: 500, message: 'نه', data: [{ id: 1, text: 'a' }] } }, []],
+  ])('%s: as the remittance list reads it', async (_, answer, expected) => {
+    server.handle(() => answer);
+    await expect(api.fetchTransferCurrencies()).resolves.toEqual(expected);
+    expect(server.requests).toMatchObject([
+      { method: 'GET', path: '/api/Transactions/listcurrency', rawQuery: '' },
+    ]);
+  });
+
+  test.each<[string, Reply]>([
+    ['a body cut short', { body: '{"statuse":200,"data":[{"id":' }],
+    ['a failed request', { status: 500, body: { statuse: 500, message: 'server text' } }],
+  ])('%s fails with the list’s own text', async (_, answer) => {
+    server.handle(() => answer);
+    await expect(api.fetchTransferCurrencies()).rejects.toThrow(
+      new Error(remittances.CURRENCIES_FAILED),
+    );
   });
 });
 

@@ -1,6 +1,8 @@
 import { apiClient } from './client';
 import { envelopeMessage, errorOwnText, outcomeCode } from './envelope';
+import type { IdNameOption } from './options';
 import { isOutcomeUnknown, readableEnvelope } from './outcomeUnknown';
+import { fetchCurrencies } from './transference';
 import { asText, pick, toNum } from './wire';
 
 export const ACCOUNT_DIGITS = 9;
@@ -59,6 +61,11 @@ export async function getAccountName(accountNumber: string): Promise<unknown> {
     throw new Error(envelopeMessage(body) ?? ACCOUNT_NAME_FAILED);
   }
   return pick(body, 'data') ?? null;
+}
+
+/** The currencies to transfer in: the remittances' list, asked for and read the same way. */
+export async function fetchTransferCurrencies(): Promise<IdNameOption[]> {
+  return fetchCurrencies();
 }
 
 /** Sends one transfer; true when the office accepts it. */

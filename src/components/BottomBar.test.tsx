@@ -20,6 +20,7 @@ import {
   SIGN_OUT_LABEL,
   TABS,
 } from './bottomBarRoutes';
+import { recordAnimationSteps } from '../test/animationSteps';
 import { deferred } from '../test/deferred';
 import { renderInApp, signedInStore } from '../test/renderScreen';
 
@@ -386,5 +387,17 @@ describe('picture on the profile tab', () => {
     await act(async () => late.resolve(profile('https://office.example/old.png')));
     expect(mockGetUserInfo).toHaveBeenCalledTimes(2);
     expect(avatar()).not.toBeOnTheScreen();
+  });
+});
+
+describe('animations', () => {
+  test('the float and the pulse never count as interactions, which would hold a list’s later rows', async () => {
+    const steps = recordAnimationSteps();
+    await renderApp();
+    await pressTab('Recharge');
+    // the lit tab floats and, on the top-up tab, its ring pulses: two steps each
+    expect(steps.started()).toBeGreaterThanOrEqual(4);
+    expect(steps.interactions()).toEqual([]);
+    steps.restore();
   });
 });

@@ -23,6 +23,7 @@ import {
   type RouteStateLike,
   type TabEntry,
 } from './bottomBarRoutes';
+import { endlessLoop } from './endlessLoop';
 import { useLatest } from './useLatest';
 import { USE_NATIVE_DRIVER } from '../platform/nativeDriver';
 
@@ -58,21 +59,20 @@ function goTo(navigation: BarNavigation, route: keyof MainStackParamList, params
   (navigation.navigate as Navigate)(route, params, { pop: true });
 }
 
+const sineInOut = Easing.inOut(Easing.sin);
+
 function floatingLoop(value: Animated.Value): Animated.CompositeAnimation {
-  const step = (toValue: number) =>
-    Animated.timing(value, {
-      toValue,
-      duration: 420,
-      easing: Easing.inOut(Easing.sin),
-      useNativeDriver: USE_NATIVE_DRIVER,
-    });
-  return Animated.loop(Animated.sequence([step(-FLOAT_RISE), step(0)]));
+  return endlessLoop(value, [
+    { toValue: -FLOAT_RISE, duration: 420, easing: sineInOut },
+    { toValue: 0, duration: 420, easing: sineInOut },
+  ]);
 }
 
 function pulsingLoop(value: Animated.Value): Animated.CompositeAnimation {
-  const step = (toValue: number) =>
-    Animated.timing(value, { toValue, duration: 800, useNativeDriver: USE_NATIVE_DRIVER });
-  return Animated.loop(Animated.sequence([step(1), step(0)]));
+  return endlessLoop(value, [
+    { toValue: 1, duration: 800 },
+    { toValue: 0, duration: 800 },
+  ]);
 }
 
 /** The lit tab for a navigator state; null when the state cannot be read. */

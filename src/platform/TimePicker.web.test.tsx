@@ -1,4 +1,4 @@
-import { render } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { timeOfInput, TimePicker } from './TimePicker.web';
 
@@ -12,6 +12,7 @@ function findNode(tree: JsonTree, type: string): JsonNode | undefined {
 }
 
 const DAY = new Date(2024, 8, 20, 14, 30);
+const CONFIRM = 'تایید';
 
 test.each<[string, Date | null]>([
   ['07:05', new Date(2024, 8, 20, 7, 5)],
@@ -24,21 +25,75 @@ test.each<[string, Date | null]>([
 });
 
 describe('in the browser', () => {
-  test('a 24-hour time input opens on the given time and hands back what is set', async () => {
+  async function open(value = DAY) {
     const onSet = jest.fn();
-    const { toJSON } = await render(
-      <TimePicker visible value={DAY} onSet={onSet} onDismiss={jest.fn()} label="ساعت" />,
+    const onDismiss = jest.fn();
+    const view = await render(
+      <TimePicker
+        visible
+        value={value}
+        onSet={onSet}
+        onDismiss={onDismiss}
+        label="ساعت"
+        confirmLabel={CONFIRM}
+      />,
     );
-    const input = findNode(toJSON(), 'input');
-    expect(input?.props).toMatchObject({
+    // read again after each event: the handlers hold the time typed so far
+    const input = () => findNode(view.toJSON(), 'input')!;
+    const type = (text: string) =>
+      act(async () => {
+        (input().props.onChange as (event: { target: { value: string } }) => void)({
+          target: { value: text },
+        });
+      });
+    const press = (key: string) =>
+      act(async () => {
+        (input().props.onKeyDown as (event: { key: string }) => void)({ key });
+      });
+    return { onSet, onDismiss, input, type, press };
+  }
+
+  test('a 24-hour time input opens on the given time', async () => {
+    const { input } = await open();
+    expect(input().props).toMatchObject({
       type: 'time',
       defaultValue: '14:30',
       'aria-label': 'ساعت',
     });
-    const change = input?.props.onChange as (event: { target: { value: string } }) => void;
-    change({ target: { value: '' } });
-    change({ target: { value: '09:05' } });
+  });
+
+  // What the browser's input reads after each key of "0905" typed over 14:30, then Enter.
+  test('a time typed key by key is set whole, once, with Enter', async () => {
+    const { onSet, type, press } = await open();
+    for (const shown of ['00:30', '09:30', '09:00', '09:05']) await type(shown);
+    expect(onSet).not.toHaveBeenCalled();
+    await press('Enter');
     expect(onSet.mock.calls).toEqual([[new Date(2024, 8, 20, 9, 5)]]);
+  });
+
+  test('the button sets what was typed; a cleared input sets nothing', async () => {
+    const { onSet, type } = await open();
+    await type('23:15');
+    await fireEvent.press(screen.getByRole('button', { name: CONFIRM }));
+    expect(onSet.mock.calls).toEqual([[new Date(2024, 8, 20, 23, 15)]]);
+
+    await type('');
+    expect(screen.getByRole('button', { name: CONFIRM })).toBeDisabled();
+    await fireEvent.press(screen.getByRole('button', { name: CONFIRM }));
+    expect(onSet).toHaveBeenCalledTimes(1);
+  });
+
+  test('Escape closes without a time; untouched, Enter sets the time it opened on', async () => {
+    const first = await open();
+    await first.type('08:00');
+    await first.press('Escape');
+    expect(first.onDismiss).toHaveBeenCalledTimes(1);
+    expect(first.onSet).not.toHaveBeenCalled();
+    await screen.unmount();
+
+    const second = await open(new Date(2024, 8, 20, 7, 5));
+    await second.press('Enter');
+    expect(second.onSet.mock.calls).toEqual([[new Date(2024, 8, 20, 7, 5)]]);
   });
 
   test('draws nothing while hidden', async () => {
@@ -49,6 +104,7 @@ describe('in the browser', () => {
         onSet={jest.fn()}
         onDismiss={jest.fn()}
         label="ساعت"
+        confirmLabel={CONFIRM}
       />,
     );
     expect(toJSON()).toBeNull();

@@ -1,5 +1,5 @@
-import { createElement, type ChangeEvent } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { createElement, useState, type ChangeEvent, type KeyboardEvent } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { toTwoDigit } from '../utils/format';
 import type { TimePickerProps } from './TimePickerProps';
@@ -27,11 +27,18 @@ const INPUT_STYLE = {
 } as const;
 
 // The native picker draws nothing in a browser: a 24-hour time input stands in.
-export function TimePicker({ visible, value, onSet, onDismiss, label }: TimePickerProps) {
-  if (!visible) return null;
-  const change = (event: ChangeEvent<HTMLInputElement>) => {
-    const time = timeOfInput(event.target.value, value);
-    if (time) onSet(time);
+export function TimePicker(props: TimePickerProps) {
+  return props.visible ? <OpenTimePicker {...props} /> : null;
+}
+
+/**
+ * Each key changes the input's time ("1" of "14" already reads 01:..), so a time is set only
+ * when the customer says so, with Enter or the button, as the phone's dialog sets it with OK.
+ */
+function OpenTimePicker({ value, onSet, onDismiss, label, confirmLabel }: TimePickerProps) {
+  const [typed, setTyped] = useState<Date | null>(value);
+  const confirm = () => {
+    if (typed) onSet(typed);
   };
   return (
     <Modal visible transparent animationType="fade" onRequestClose={onDismiss}>
@@ -42,13 +49,24 @@ export function TimePicker({ visible, value, onSet, onDismiss, label }: TimePick
             step: 60,
             'aria-label': label,
             defaultValue: `${toTwoDigit(value.getHours())}:${toTwoDigit(value.getMinutes())}`,
-            onChange: change,
-            onKeyDown: (event: KeyboardEvent) => {
+            onChange: (event: ChangeEvent<HTMLInputElement>) =>
+              setTyped(timeOfInput(event.target.value, value)),
+            onKeyDown: (event: KeyboardEvent<HTMLInputElement>) => {
               if (event.key === 'Escape') onDismiss();
+              if (event.key === 'Enter') confirm();
             },
             autoFocus: true,
             style: INPUT_STYLE,
           })}
+          <Pressable
+            role="button"
+            aria-disabled={!typed}
+            disabled={!typed}
+            onPress={confirm}
+            style={[styles.confirm, !typed && styles.disabled]}
+          >
+            <Text style={styles.confirmText}>{confirmLabel}</Text>
+          </Pressable>
         </View>
       </Pressable>
     </Modal>
@@ -62,5 +80,13 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: 'rgba(0,0,0,0.35)',
   },
-  card: { padding: 16, borderRadius: 12, backgroundColor: '#FFFFFF' },
+  card: { padding: 16, gap: 12, borderRadius: 12, backgroundColor: '#FFFFFF' },
+  confirm: {
+    alignItems: 'center',
+    paddingVertical: 10,
+    borderRadius: 8,
+    backgroundColor: '#10B981',
+  },
+  disabled: { opacity: 0.5 },
+  confirmText: { color: '#FFFFFF', fontSize: 15 },
 });

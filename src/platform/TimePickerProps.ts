@@ -8,4 +8,6 @@ export interface TimePickerProps {
   onDismiss: () => void;
   /** what the picker is for, read by assistive technology */
   label: string;
+  /** the button that sets the time typed, where the picker is no dialog of the phone's own */
+  confirmLabel: string;
 }

@@ -559,6 +559,39 @@ describe('support tickets', () => {
     expect((await ticketDetail(token, 317)).data).toMatchObject({ fileTypesNameList: '' });
   });
 
+  // every byte value, so the Base64 holds "+" and "/" too
+  const TEN_MB = Buffer.alloc(10 * 1024 * 1024, Buffer.from([...Array(256).keys()]));
+  test.each<[string, (token: string, base64: string) => Promise<string>]>([
+    [
+      'an answer',
+      async (token, base64) => {
+        const { id } = (await ticketDetail(token, RICH_TICKET_NUMBER)).data as { id: number };
+        const answer = { Id: id, Description: '-', FileName: 'big', MimeType: '.bin' };
+        const body = { ...answer, FileTypesBase64: base64, IpAdress: '10.0.0.1' };
+        const saved = await call('POST', '/api/Ticket/ticketansweradd', { token, body });
+        expect(saved.body).toMatchObject({ statuse: 200 });
+        const detail = await ticketDetail(token, RICH_TICKET_NUMBER);
+        const answers = (detail.data as Detail).ticketListAnswerViewModels;
+        return `${detail.returnurlback}${answers.at(-1)?.fileTypesNameList}`;
+      },
+    ],
+    [
+      'a new ticket',
+      async (token, base64) => {
+        const file = `data:application/pdf;base64,${base64}`;
+        const saved = await createTicket(token, { ...NEW_TICKET, FileTypesBase64: [file] });
+        expect(saved).toMatchObject({ statuse: 200 });
+        const detail = await ticketDetail(token, 316);
+        return `${detail.returnurlback}${(detail.data as { fileTypesNameList: string }).fileTypesNameList}`;
+      },
+    ],
+  ])('%s with a 10 MB file is kept whole', async (_, send) => {
+    const token = await signIn();
+    const address = await send(token, TEN_MB.toString('base64'));
+    const file = await call('GET', address);
+    expect(file.bytes.equals(TEN_MB)).toBe(true);
+  });
+
   test.each<[string, Record<string, unknown>, string]>([
     ['a department no one lists', { DepartmentId: 99 }, NO_SUCH_DEPARTMENT],
     ['the department as text', { DepartmentId: '12' }, NO_SUCH_DEPARTMENT],

@@ -1,9 +1,9 @@
+import { endlessLoop } from '../../components/endlessLoop';
 import { MaterialCommunityIcons } from '../../components/MaterialCommunityIcons';
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Image, StyleSheet, View } from 'react-native';
 
 import { LOGIN_COLORS, loginSize } from './loginSizes';
-import { USE_NATIVE_DRIVER } from '../../platform/nativeDriver';
 import { serverPictureUri } from '../../utils/pictureSource';
 
 const RING_TURN_MS = 3000;
@@ -12,14 +12,7 @@ const RING_GAP = 10;
 function useRingTurn(): Animated.Value {
   const [turn] = useState(() => new Animated.Value(0));
   useEffect(() => {
-    const loop = Animated.loop(
-      Animated.timing(turn, {
-        toValue: 1,
-        duration: RING_TURN_MS,
-        easing: Easing.linear,
-        useNativeDriver: USE_NATIVE_DRIVER,
-      }),
-    );
+    const loop = endlessLoop(turn, [{ toValue: 1, duration: RING_TURN_MS, easing: Easing.linear }]);
     loop.start();
     return () => loop.stop();
   }, [turn]);

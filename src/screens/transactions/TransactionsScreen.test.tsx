@@ -139,6 +139,17 @@ describe('paging', () => {
     expect(sentPages()).toEqual([0, 5, 4, 5]);
   });
 
+  test('a page longer than a first batch is drawn whole, for the scroll to its end', async () => {
+    const long = Array.from({ length: 24 }, (_, i) => row(PAGES, i));
+    mockList.mockResolvedValue({
+      statuse: 200,
+      data: { listTransactionCurrencies: long, toatalPage: PAGES },
+    });
+    await openLedger();
+    expect(screen.getByText('TRK-5-0')).toBeOnTheScreen();
+    expect(screen.getByText('TRK-5-23')).toBeOnTheScreen();
+  });
+
   test('after a failed page load the label names the page whose rows are shown', async () => {
     await openLedger();
     await press(button(PREVIOUS_PAGE));

@@ -228,6 +228,8 @@ export default function TransactionsScreen({ navigation, route }: Props) {
         ref={listRef}
         data={items}
         keyExtractor={rowKey}
+        // The whole page in one pass: the scroll to the end after a load must find its last row.
+        initialNumToRender={items.length}
         renderItem={({ item }) => <TxnCard record={item} />}
         ListEmptyComponent={loading ? null : <Text style={styles.empty}>{EMPTY_LIST}</Text>}
         ListFooterComponent={footer}

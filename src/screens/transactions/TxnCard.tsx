@@ -48,7 +48,7 @@ function TxnCardView({ record }: { record: TransactionRecord }) {
   ].filter(({ value }) => value !== '');
 
   return (
-    <View style={styles.card}>
+    <View testID="txn-card" style={styles.card}>
       <View style={styles.header}>
         <Text style={styles.title} numberOfLines={1}>
           <Text style={{ color: direction.color }}>{direction.text}</Text> {fields.currencyName}

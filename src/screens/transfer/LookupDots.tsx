@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '../../components/AppColors';
-import { USE_NATIVE_DRIVER } from '../../platform/nativeDriver';
+import { endlessLoop } from '../../components/endlessLoop';
 
 export interface LookupDotsProps {
   visible: boolean;
@@ -12,18 +12,10 @@ const DELAYS_MS = [0, 120, 240] as const;
 const STEP_MS = 320;
 const RISE = 4;
 function pulse(value: Animated.Value, delay: number): Animated.CompositeAnimation {
-  return Animated.loop(
-    Animated.sequence([
-      Animated.delay(delay),
-      Animated.timing(value, {
-        toValue: 1,
-        duration: STEP_MS,
-        easing: Easing.out(Easing.quad),
-        useNativeDriver: USE_NATIVE_DRIVER,
-      }),
-      Animated.timing(value, { toValue: 0, duration: STEP_MS, useNativeDriver: USE_NATIVE_DRIVER }),
-    ]),
-  );
+  return endlessLoop(value, [
+    { toValue: 1, delay, duration: STEP_MS, easing: Easing.out(Easing.quad) },
+    { toValue: 0, duration: STEP_MS },
+  ]);
 }
 
 /** Three dots that pulse in turn while the holder's name is being looked up. */

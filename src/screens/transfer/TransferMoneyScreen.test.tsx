@@ -3,8 +3,8 @@ import { AxiosError } from 'axios';
 
 import type { CurrencyPermission } from '../../api/options';
 import { outcomeUnknownText } from '../../api/outcomeUnknown';
-import { getAccountName, postTransferAccount } from '../../api/transfer';
-import { fetchCurrencies, getCurrencyInfo } from '../../api/transference';
+import { fetchTransferCurrencies, getAccountName, postTransferAccount } from '../../api/transfer';
+import { getCurrencyInfo } from '../../api/transference';
 import { deferred } from '../../test/deferred';
 import { renderScreen, type RenderedScreen } from '../../test/renderScreen';
 import TransferMoneyScreen from './TransferMoneyScreen';
@@ -12,12 +12,12 @@ import { TRANSFER_TEXT } from './transferModel';
 
 jest.mock('../../api/transfer', () => ({
   ...jest.requireActual('../../api/transfer'),
+  fetchTransferCurrencies: jest.fn(),
   getAccountName: jest.fn(),
   postTransferAccount: jest.fn(),
 }));
 jest.mock('../../api/transference', () => ({
   ...jest.requireActual('../../api/transference'),
-  fetchCurrencies: jest.fn(),
   getCurrencyInfo: jest.fn(),
 }));
 jest.mock('../../components/BottomBar', () => {
@@ -60,7 +60,7 @@ async function pick(name: string) {
 
 beforeEach(() => {
   jest.useFakeTimers();
-  jest.mocked(fetchCurrencies).mockResolvedValue([USD, EUR]);
+  jest.mocked(fetchTransferCurrencies).mockResolvedValue([USD, EUR]);
   mockName.mockReset();
   mockInfo.mockReset();
   mockPost.mockReset();
@@ -150,7 +150,7 @@ describe('submit', () => {
   }
 
   test('sends the form, confirms with what was sent and empties the form', async () => {
-    jest.mocked(fetchCurrencies).mockResolvedValue([{ id: 1, name: 'دلار (نقدی)' }]);
+    jest.mocked(fetchTransferCurrencies).mockResolvedValue([{ id: 1, name: 'دلار (نقدی)' }]);
     mockPost.mockResolvedValue(true);
     await fillValidForm();
     await fireEvent.press(submitButton());
@@ -171,7 +171,7 @@ describe('submit', () => {
   });
 
   test('an amount stops at its decimal separator: the fraction is dropped, never joined', async () => {
-    jest.mocked(fetchCurrencies).mockResolvedValue([{ id: 1, name: 'دلار (نقدی)' }]);
+    jest.mocked(fetchTransferCurrencies).mockResolvedValue([{ id: 1, name: 'دلار (نقدی)' }]);
     mockPost.mockResolvedValue(true);
     await fillValidForm();
     const amountField = screen.getByLabelText(TRANSFER_TEXT.amountLabel);
@@ -190,7 +190,7 @@ describe('submit', () => {
       outcomeUnknownText('transactions'),
     ],
   ])('%s shows its text and keeps the values', async (_, failure, text) => {
-    jest.mocked(fetchCurrencies).mockResolvedValue([{ id: 1, name: 'دلار (نقدی)' }]);
+    jest.mocked(fetchTransferCurrencies).mockResolvedValue([{ id: 1, name: 'دلار (نقدی)' }]);
     mockPost.mockRejectedValue(failure);
     await fillValidForm();
     await fireEvent.press(submitButton());
@@ -201,7 +201,7 @@ describe('submit', () => {
   });
 
   test('a transfer on its way keeps the screen and, left and shown again, its button: one press, one transfer', async () => {
-    jest.mocked(fetchCurrencies).mockResolvedValue([{ id: 1, name: 'دلار (نقدی)' }]);
+    jest.mocked(fetchTransferCurrencies).mockResolvedValue([{ id: 1, name: 'دلار (نقدی)' }]);
     const first = deferred<true>();
     mockPost.mockReturnValueOnce(first.promise);
     await fillValidForm();

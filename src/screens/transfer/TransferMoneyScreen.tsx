@@ -14,8 +14,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { errorText } from '../../api/envelope';
 import type { IdNameOption } from '../../api/options';
-import { postTransferAccount } from '../../api/transfer';
-import { fetchCurrencies } from '../../api/transference';
+import { fetchTransferCurrencies, postTransferAccount } from '../../api/transfer';
 import { useAppSelector } from '../../app/hooks';
 import { AppColors } from '../../components/AppColors';
 import { AppHeader } from '../../components/AppHeader';
@@ -71,7 +70,7 @@ export default function TransferMoneyScreen({ navigation, route }: TransferMoney
 
   useEffect(() => {
     const current = currencyLoads.begin();
-    fetchCurrencies()
+    fetchTransferCurrencies()
       .then(
         (list) => {
           if (!current()) return;

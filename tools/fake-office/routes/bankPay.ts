@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto';
 
+import { isBareBase64 } from '../base64';
 import {
   absoluteUrl,
   bodyFields,
@@ -190,7 +191,7 @@ const PNG_SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47]);
 /** Keeps the receipt photo under a new address each time; null when it is no Base64. */
 function storeReceipt(state: OfficeState, id: number, base64: string): string | null {
   const text = base64.replace(/\s+/g, '');
-  if (!text || !/^[A-Za-z0-9+/]+={0,2}$/.test(text)) return null;
+  if (!text || !isBareBase64(text)) return null;
   const bytes = Buffer.from(text, 'base64');
   const png = bytes.subarray(0, 4).equals(PNG_SIGNATURE);
   const path = `/uploads/BankPay/receipt-${id}-${randomBytes(6).toString('hex')}.${png ? 'png' : 'jpg'}`;

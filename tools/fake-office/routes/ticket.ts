@@ -1,3 +1,4 @@
+import { isBareBase64 } from '../base64';
 import { jalaliNow } from '../clock';
 import { bodyFields, ok, refused, signedIn } from '../reply';
 import { contentTypeOf } from '../static';
@@ -25,10 +26,8 @@ export const EMPTY_DESCRIPTION = 'متن تیکت خالی است';
 export const BAD_CREATE_FILE = 'پیوست باید فهرستی با یک نشانی data:<نوع>;base64, باشد';
 export const TICKET_SAVED = 'تیکت شما ثبت شد';
 
-const BASE64 = '(?:[A-Za-z0-9+/]{4})*(?:[A-Za-z0-9+/]{2}==|[A-Za-z0-9+/]{3}=)?';
-const BARE_BASE64 = new RegExp(`^${BASE64}$`);
-/** "data:<type>/<subtype>;base64,<content>", the content non-empty */
-const DATA_URL = new RegExp(`^data:([\\w.+-]+/[\\w.+-]+);base64,(?=.)(${BASE64})$`);
+/** "data:<type>/<subtype>;base64," before the content */
+const DATA_URL_HEAD = /^data:([\w.+-]+\/[\w.+-]+);base64,/;
 
 /** Persian and Arabic-Indic digits as ASCII, as the office's search folds them. */
 function foldDigits(text: string): string {
@@ -109,7 +108,7 @@ type AnswerFile = { base64: string; name: string; extension: string };
 function readAnswerFile(fields: Record<string, unknown>): AnswerFile | null | string {
   const { FileTypesBase64: base64, FileName: name, MimeType: extension } = fields;
   if (base64 === '' || base64 === undefined || base64 === null) return null;
-  if (typeof base64 !== 'string' || !BARE_BASE64.test(base64)) return BAD_FILE;
+  if (typeof base64 !== 'string' || !isBareBase64(base64)) return BAD_FILE;
   if (typeof extension !== 'string' || !/^\.[^./\\]+$/.test(extension)) return BAD_FILE_TYPE;
   return { base64, name: typeof name === 'string' && name ? name : 'attach', extension };
 }
@@ -126,9 +125,10 @@ function readCreateFile(value: unknown): CreateFile | null | string {
   if (!Array.isArray(value) || value.length !== 1 || typeof value[0] !== 'string') {
     return BAD_CREATE_FILE;
   }
-  const match = DATA_URL.exec(value[0]);
-  if (!match) return BAD_CREATE_FILE;
-  return { contentType: match[1]!, base64: match[2]! };
+  const head = DATA_URL_HEAD.exec(value[0]);
+  const base64 = head ? value[0].slice(head[0].length) : '';
+  if (!head || !base64 || !isBareBase64(base64)) return BAD_CREATE_FILE;
+  return { contentType: head[1]!, base64 };
 }
 
 const isBlank = (value: unknown) => typeof value !== 'string' || value.trim() === '';

@@ -122,6 +122,7 @@ export default function BankPayFormScreen({ navigation, route }: BankPayFormScre
       <TimePicker
         visible={timeOpen}
         label={FORM_TEXT.dateTime}
+        confirmLabel={FORM_TEXT.timeConfirm}
         value={timePickerValue(form.fields.hour, form.fields.minute, new Date())}
         onSet={(time) => {
           form.setTime(time);

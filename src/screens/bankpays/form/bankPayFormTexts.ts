@@ -18,6 +18,7 @@ export const FORM_TEXT = {
   clockPlaceholder: '00',
   hour: 'ساعت',
   minute: 'دقیقه',
+  timeConfirm: 'تایید',
   amount: 'مبلغ واریزی',
   amountPlaceholder: '1,000,000',
   sourceCard: 'شماره کارت مبدا',

@@ -23,7 +23,7 @@ import type { MainStackParamList } from '../../../navigation/types';
 import { BankPayCard } from './BankPayCard';
 import { BankPayFilterFields } from './BankPayFilterFields';
 import { BankPaysHeader } from './BankPaysHeader';
-import { PAGE_WINDOW, pagerPages } from './bankPaysModel';
+import { PAGE_WINDOW, pagerPages, ROWS_PER_PAGE } from './bankPaysModel';
 import { LIST_COLORS, LIST_SIZES } from './bankPaysSizes';
 import { LIST_TEXT } from './bankPaysTexts';
 import { useBankPaysList } from './useBankPaysList';
@@ -131,6 +131,8 @@ export default function BankPaysScreen({ navigation }: BankPaysScreenProps) {
           testID="bankpays-list"
           data={list.rows}
           keyExtractor={(row, index) => (row.id !== 0 ? String(row.id) : `at-${index}`)}
+          // a page is never longer than this: drawn in one pass
+          initialNumToRender={ROWS_PER_PAGE}
           renderItem={({ item, index }) => (
             <BankPayCard row={item} currentPage={current} index={index} onView={view} />
           )}

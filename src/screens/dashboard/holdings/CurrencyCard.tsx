@@ -23,7 +23,7 @@ function Figure({ label, value, color }: { label: string; value: string; color: 
 export function CurrencyCard({ item, onOpenLedger }: CurrencyCardProps) {
   const status = assetStatus(item.remain);
   return (
-    <View style={[styles.card, { borderTopColor: status.color }]}>
+    <View testID="currency-card" style={[styles.card, { borderTopColor: status.color }]}>
       <View style={styles.head}>
         <Text style={styles.name} numberOfLines={1}>
           {item.name}

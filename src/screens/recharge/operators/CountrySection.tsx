@@ -49,7 +49,7 @@ export function CountrySection({
   };
 
   return (
-    <View style={styles.card}>
+    <View testID="country-section" style={styles.card}>
       <Pressable
         role="button"
         aria-label={title}

@@ -19,6 +19,7 @@ export function TicketCard({ row, onPress }: TicketCardProps) {
   return (
     <Pressable
       role="button"
+      testID="ticket-card"
       aria-label={`${texts.number} ${texts.title}`}
       onPress={() => onPress(row)}
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
