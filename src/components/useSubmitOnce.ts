@@ -2,11 +2,16 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 
 import { useLatest } from './useLatest';
 
+/** How a request ended: its reply, or why it failed. */
+export type Settled<T> = { reply: T } | { error: unknown };
+
 /** What a screen does with the answer; neither runs once the screen has closed. */
 export interface SubmitHandlers<T> {
   /** A promise it gives (a reload, say) keeps the button busy until it settles. */
   onDone: (reply: T) => void | Promise<unknown>;
   onFailed: (error: unknown) => void;
+  /** Runs in their place when the answer comes after the screen has closed. */
+  onLate?: (settled: Settled<T>) => void;
 }
 
 export interface SubmitOnce {
@@ -28,7 +33,7 @@ export function useSubmitOnce(): SubmitOnce {
   const screen = useLatest();
 
   const submit = useCallback(
-    <T>(send: () => Promise<T>, { onDone, onFailed }: SubmitHandlers<T>) => {
+    <T>(send: () => Promise<T>, { onDone, onFailed, onLate }: SubmitHandlers<T>) => {
       if (holder.current) return;
       const press = {};
       holder.current = press;
@@ -47,8 +52,8 @@ export function useSubmitOnce(): SubmitOnce {
       }
       void request
         .then(
-          (reply) => (screen.isOpen() ? onDone(reply) : undefined),
-          (error: unknown) => (screen.isOpen() ? onFailed(error) : undefined),
+          (reply) => (screen.isOpen() ? onDone(reply) : onLate?.({ reply })),
+          (error: unknown) => (screen.isOpen() ? onFailed(error) : onLate?.({ error })),
         )
         .finally(free);
     },

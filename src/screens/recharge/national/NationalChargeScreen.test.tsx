@@ -5,6 +5,7 @@ import {
   selectChargeMobile,
   sendChargeNational,
 } from '../../../api/serviceCharger';
+import { forgetLateOutcome, lateOutcomes } from '../../../components/lateOutcomes';
 import { deferred } from '../../../test/deferred';
 import { renderScreen } from '../../../test/renderScreen';
 import { isolateByFirstLetter } from '../../../utils/format';
@@ -180,6 +181,21 @@ describe('a direct top-up', () => {
     await press(TEXT.send);
     await press(TEXT.confirm);
     expect(screen.getByText(TOP_UP_TEXT.outcomeUnknown)).toBeOnTheScreen();
+  });
+
+  test('an order whose answer comes after the screen has closed is kept for later', async () => {
+    const held = deferred<Order>();
+    mockFinal.mockReturnValue(held.promise);
+    const view = await renderCharge();
+    await fill('93701234567', '500');
+    await press(TEXT.send);
+    await press(TEXT.confirm);
+    await view.unmount();
+    await act(async () => held.resolve({ statuse: 200, message: 'ثبت شد', data: 1003 }));
+    expect(lateOutcomes().map((late) => late.outcome)).toEqual([
+      { type: 'success', title: TOP_UP_TEXT.successTitle, message: 'ثبت شد' },
+    ]);
+    lateOutcomes().forEach(forgetLateOutcome);
   });
 
   test('a success without an order id opens no receipt', async () => {
