@@ -14,7 +14,7 @@ import { login, logout } from '../store/authSlice';
 import { setAuthenticated, setDisplayLock, setLockEnabled } from '../store/lockSlice';
 import { deferred } from '../test/deferred';
 import { renderInApp, signedInStore } from '../test/renderScreen';
-import { chooseBranch } from './gate';
+import { branchOf } from './gate';
 import MainNavigator from './MainNavigator';
 import type { RootStackParamList } from './types';
 
@@ -65,13 +65,7 @@ function Away() {
 
 /** The root gate as the app has it: the signed-in stack only while signed in and unlocked. */
 function Gate() {
-  const branch = useAppSelector((state) =>
-    chooseBranch({
-      token: state.auth.token,
-      isLockEnabled: state.lock.isLockEnabled,
-      isAuthenticated: state.lock.isAuthenticated,
-    }),
-  );
+  const branch = useAppSelector(branchOf);
   return (
     <Root.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
       {branch === 'main' ? (

@@ -1,6 +1,4 @@
 import { act, renderHook } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
 
 import { createTransference, fetchTransferences } from '../../../api/transference';
 import { outcomeUnknownText } from '../../../api/outcomeUnknown';
@@ -8,7 +6,7 @@ import { forgetLateOutcome, lateOutcomes } from '../../../components/lateOutcome
 import { SUCCESS_TITLE } from '../../../components/SuccessDialog';
 import { INITIAL_PERMISSION } from '../../../components/useCurrencyPermission';
 import { deferred } from '../../../test/deferred';
-import { signedInStore } from '../../../test/renderScreen';
+import { signedInStore, withStore } from '../../../test/renderScreen';
 import type { SubmissionInput } from './addTransferenceModel';
 import { CHECK_TEXT } from './addTransferenceTexts';
 import { RESET_DELAY_MS, useTransferenceSubmission } from './useTransferenceSubmission';
@@ -48,12 +46,8 @@ const READY: SubmissionInput = {
 async function setup(input: SubmissionInput = READY) {
   const showAlert = jest.fn();
   const resetForm = jest.fn();
-  const store = signedInStore('tok-1');
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <Provider store={store}>{children}</Provider>
-  );
   const hook = await renderHook(() => useTransferenceSubmission({ input, showAlert, resetForm }), {
-    wrapper,
+    wrapper: withStore(signedInStore('tok-1')),
   });
   return { ...hook, showAlert, resetForm };
 }
