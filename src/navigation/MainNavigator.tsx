@@ -64,39 +64,45 @@ export default function MainNavigator() {
     dispatch(fetchUserInfo());
   }, [dispatch]);
 
+  // Over whichever screen is open: a money answer that came while the stack was away.
   return (
     <>
-      <Stack.Navigator
-        initialRouteName="Dashboard"
-        screenOptions={{ headerShown: false, animation: 'fade' }}
-      >
-        <Stack.Screen name="Dashboard" component={DashboardScreen} />
-        <Stack.Screen name="Transactions" component={TransactionsScreen} />
-        <Stack.Screen name="Currencies" component={CurrencyHoldingsScreen} />
-        <Stack.Screen name="Page" component={PageInfoScreen} />
-        <Stack.Screen name="Profile" component={ProfileScreen} />
-        <Stack.Screen name="LockScreenPass" component={LockScreenPass} />
-        <Stack.Screen name="LockScreen" component={LockScreen} />
-        <Stack.Screen name="Transferences" component={TransferencesListScreen} />
-        <Stack.Screen name="AddTransference" component={AddTransferenceScreen} />
-        <Stack.Screen name="BankPays" component={BankPaysScreen} />
-        <Stack.Screen name="BankPayForm" component={BankPayFormScreen} />
-        <Stack.Screen name="Checks" component={ChecksListScreen} />
-        <Stack.Screen name="Tickets" component={TicketsListScreen} />
-        <Stack.Screen name="TicketDetail" component={TicketDetailScreen} />
-        <Stack.Screen name="TicketNew" component={TicketNewScreen} />
-        <Stack.Screen name="TransferMoney" component={TransferMoneyScreen} />
-        <Stack.Screen name="Recharge" component={RechargeScreen} />
-        <Stack.Screen name="SelectOperator" component={SelectOperatorScreen} />
-        <Stack.Screen name="IranCharge" component={IranChargeScreen} />
-        <Stack.Screen name="NationalCharge" component={NationalChargeScreen} />
-        <Stack.Screen name="OrdersCharge" component={OrdersListScreenReport} />
-        <Stack.Screen name="OrderReceipt" component={OrderReceiptScreen} />
-        <Stack.Screen name="OnlinePayment" component={OnlinePaymentScreen} />
-        <Stack.Screen name="OnlinePaymentForm" component={OnlinePaymentFormScreen} />
-      </Stack.Navigator>
-      {/* Over whichever screen is open: a money answer that came while the stack was away. */}
+      <SignedInScreens />
       <LateOutcomeAlert />
     </>
+  );
+}
+
+function SignedInScreens() {
+  return (
+    <Stack.Navigator
+      initialRouteName="Dashboard"
+      screenOptions={{ headerShown: false, animation: 'fade' }}
+    >
+      <Stack.Screen name="Dashboard" component={DashboardScreen} />
+      <Stack.Screen name="Transactions" component={TransactionsScreen} />
+      <Stack.Screen name="Currencies" component={CurrencyHoldingsScreen} />
+      <Stack.Screen name="Page" component={PageInfoScreen} />
+      <Stack.Screen name="Profile" component={ProfileScreen} />
+      <Stack.Screen name="LockScreenPass" component={LockScreenPass} />
+      <Stack.Screen name="LockScreen" component={LockScreen} />
+      <Stack.Screen name="Transferences" component={TransferencesListScreen} />
+      <Stack.Screen name="AddTransference" component={AddTransferenceScreen} />
+      <Stack.Screen name="BankPays" component={BankPaysScreen} />
+      <Stack.Screen name="BankPayForm" component={BankPayFormScreen} />
+      <Stack.Screen name="Checks" component={ChecksListScreen} />
+      <Stack.Screen name="Tickets" component={TicketsListScreen} />
+      <Stack.Screen name="TicketDetail" component={TicketDetailScreen} />
+      <Stack.Screen name="TicketNew" component={TicketNewScreen} />
+      <Stack.Screen name="TransferMoney" component={TransferMoneyScreen} />
+      <Stack.Screen name="Recharge" component={RechargeScreen} />
+      <Stack.Screen name="SelectOperator" component={SelectOperatorScreen} />
+      <Stack.Screen name="IranCharge" component={IranChargeScreen} />
+      <Stack.Screen name="NationalCharge" component={NationalChargeScreen} />
+      <Stack.Screen name="OrdersCharge" component={OrdersListScreenReport} />
+      <Stack.Screen name="OrderReceipt" component={OrderReceiptScreen} />
+      <Stack.Screen name="OnlinePayment" component={OnlinePaymentScreen} />
+      <Stack.Screen name="OnlinePaymentForm" component={OnlinePaymentFormScreen} />
+    </Stack.Navigator>
   );
 }
