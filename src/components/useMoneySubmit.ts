@@ -44,12 +44,14 @@ export function useMoneySubmit(): MoneySubmit {
     <T>(send: () => Promise<T>, { late, ...handlers }: MoneyHandlers<T>) => {
       // Who pressed, not who is signed in when the answer comes.
       const sender = customerOf(store.getState());
+      const keep = (outcome: MoneyOutcome | null) => {
+        if (outcome) keepLateOutcome(outcome, sender);
+      };
       submitOnce(send, {
         ...handlers,
-        onLate: (settled) => {
-          const outcome =
-            'reply' in settled ? late.done(settled.reply) : late.failed(settled.error);
-          if (outcome) keepLateOutcome(outcome, sender);
+        onLate: {
+          done: (reply) => keep(late.done(reply)),
+          failed: (error) => keep(late.failed(error)),
         },
       });
     },

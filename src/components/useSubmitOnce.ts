@@ -2,16 +2,13 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 
 import { useLatest } from './useLatest';
 
-/** How a request ended: its reply, or why it failed. */
-export type Settled<T> = { reply: T } | { error: unknown };
-
 /** What a screen does with the answer; neither runs once the screen has closed. */
 export interface SubmitHandlers<T> {
   /** A promise it gives (a reload, say) keeps the button busy until it settles. */
   onDone: (reply: T) => void | Promise<unknown>;
   onFailed: (error: unknown) => void;
-  /** Runs in their place when the answer comes after the screen has closed. */
-  onLate?: (settled: Settled<T>) => void;
+  /** Run in their place when the answer comes after the screen has closed. */
+  onLate?: { done: (reply: T) => void; failed: (error: unknown) => void };
 }
 
 export interface SubmitOnce {
@@ -52,8 +49,8 @@ export function useSubmitOnce(): SubmitOnce {
       }
       void request
         .then(
-          (reply) => (screen.isOpen() ? onDone(reply) : onLate?.({ reply })),
-          (error: unknown) => (screen.isOpen() ? onFailed(error) : onLate?.({ error })),
+          (reply) => (screen.isOpen() ? onDone(reply) : onLate?.done(reply)),
+          (error: unknown) => (screen.isOpen() ? onFailed(error) : onLate?.failed(error)),
         )
         .finally(free);
     },
