@@ -29,6 +29,8 @@ export type ScriptedReply = {
    */
   body?: Json;
   delayMs?: number;
+  /** the call waits for `release` of its path (a reset ends it unanswered) */
+  hold?: boolean;
   /** how many calls the script answers; 1 when absent */
   times?: number;
 };
@@ -76,4 +78,12 @@ export async function script(reply: ScriptedReply): Promise<void> {
   await control('POST', '/__office/script', reply);
 }
 
-export const office = { reset, requests, postedBodies, clearRequests, script };
+/** Lets the calls of a path that a `hold` script keeps waiting answer; gives how many. */
+export async function release(path: string): Promise<number> {
+  const { released } = (await control('POST', '/__office/release', { path })) as {
+    released: number;
+  };
+  return released;
+}
+
+export const office = { reset, requests, postedBodies, clearRequests, script, release };

@@ -1,17 +1,22 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
+import { logout } from '../store/authSlice';
+import { fetchUserInfo, toUserInfo } from '../store/userSlice';
 import { deferred } from '../test/deferred';
-import { useMoneySubmit } from './useMoneySubmit';
+import { renderInApp, signedInStore } from '../test/renderScreen';
+import { forgetLateOutcome, lateOutcomes, type MoneyOutcome } from './lateOutcomes';
+import { useMoneySubmit, type LateTexts } from './useMoneySubmit';
 
 type Routes = { List: undefined; Form: undefined };
 const Stack = createNativeStackNavigator<Routes>();
-const navigation = createNavigationContainerRef<Routes>();
 let reply: ReturnType<typeof deferred<string>>;
 const send = jest.fn(() => reply.promise);
+
+const told = (message: string): MoneyOutcome => ({ type: 'success', title: 't', message });
+let late: LateTexts<string>;
 
 function List() {
   return <Text>list</Text>;
@@ -25,7 +30,9 @@ function Form() {
       <Pressable
         role="button"
         aria-label="send"
-        onPress={() => submit(send, { onDone: setAnswer, onFailed: () => setAnswer('failed') })}
+        onPress={() =>
+          submit(send, { onDone: setAnswer, onFailed: () => setAnswer('failed'), late })
+        }
       />
       <Text>{busy ? 'sending' : answer}</Text>
     </>
@@ -35,18 +42,21 @@ function Form() {
 async function openForm() {
   reply = deferred<string>();
   send.mockClear();
-  await render(
-    <NavigationContainer ref={navigation}>
-      <Stack.Navigator>
-        <Stack.Screen name="List" component={List} />
-        <Stack.Screen name="Form" component={Form} />
-      </Stack.Navigator>
-    </NavigationContainer>,
+  late = { done: (text) => told(`late ${text}`), failed: () => told('late failure') };
+  const store = signedInStore('tok-1');
+  store.dispatch(fetchUserInfo.fulfilled({ info: toUserInfo({ id: 7 }) }, 'r', undefined));
+  const view = await renderInApp<Routes>(
+    <Stack.Navigator>
+      <Stack.Screen name="List" component={List} />
+      <Stack.Screen name="Form" component={Form} />
+    </Stack.Navigator>,
+    { store },
   );
-  await act(async () => navigation.navigate('Form'));
+  await act(async () => view.navigation.navigate('Form'));
+  return view;
 }
 
-const route = () => navigation.getCurrentRoute()?.name;
+afterEach(() => lateOutcomes().forEach(forgetLateOutcome));
 
 test.each([
   ['an answer', () => reply.resolve('saved'), 'saved'],
@@ -54,22 +64,52 @@ test.each([
 ])(
   'while the money request runs the screen stays; after %s it shows and may be left',
   async (_, settle, shown) => {
-    await openForm();
+    const { navigation } = await openForm();
     await fireEvent.press(screen.getByRole('button', { name: 'send' }));
     await act(async () => navigation.goBack());
-    expect(route()).toBe('Form');
+    expect(navigation.getCurrentRoute()?.name).toBe('Form');
     expect(screen.getByText('sending')).toBeOnTheScreen();
 
     await act(async () => settle());
     expect(screen.getByText(shown)).toBeOnTheScreen();
+    expect(lateOutcomes()).toEqual([]);
     await act(async () => navigation.goBack());
-    expect(route()).toBe('List');
+    expect(navigation.getCurrentRoute()?.name).toBe('List');
     expect(send).toHaveBeenCalledTimes(1);
   },
 );
 
 test('a form with nothing in flight is left at once', async () => {
-  await openForm();
+  const { navigation } = await openForm();
   await act(async () => navigation.goBack());
-  expect(route()).toBe('List');
+  expect(navigation.getCurrentRoute()?.name).toBe('List');
+});
+
+// The lock and a sign-out close the screen without asking it.
+describe('an answer after the screen has closed', () => {
+  test.each([
+    ['an answer', () => reply.resolve('saved'), [told('late saved')]],
+    ['a failure', () => reply.reject(new Error('x')), [told('late failure')]],
+    [
+      'an answer that needs no word',
+      () => {
+        late.done = () => null;
+        reply.resolve('opened');
+      },
+      [],
+    ],
+  ])('is kept for the customer who pressed: %s', async (_, settle, kept) => {
+    const { store, unmount } = await openForm();
+    await fireEvent.press(screen.getByRole('button', { name: 'send' }));
+    await unmount();
+    await act(async () => {
+      await store.dispatch(logout());
+    });
+
+    await act(async () => settle());
+    expect(lateOutcomes()).toEqual(
+      kept.map((outcome) => ({ outcome, sender: { token: 'tok-1', userId: '7' } })),
+    );
+    expect(send).toHaveBeenCalledTimes(1);
+  });
 });

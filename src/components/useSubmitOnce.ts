@@ -7,6 +7,8 @@ export interface SubmitHandlers<T> {
   /** A promise it gives (a reload, say) keeps the button busy until it settles. */
   onDone: (reply: T) => void | Promise<unknown>;
   onFailed: (error: unknown) => void;
+  /** Run in their place when the answer comes after the screen has closed. */
+  onLate?: { done: (reply: T) => void; failed: (error: unknown) => void };
 }
 
 export interface SubmitOnce {
@@ -28,7 +30,7 @@ export function useSubmitOnce(): SubmitOnce {
   const screen = useLatest();
 
   const submit = useCallback(
-    <T>(send: () => Promise<T>, { onDone, onFailed }: SubmitHandlers<T>) => {
+    <T>(send: () => Promise<T>, { onDone, onFailed, onLate }: SubmitHandlers<T>) => {
       if (holder.current) return;
       const press = {};
       holder.current = press;
@@ -47,8 +49,8 @@ export function useSubmitOnce(): SubmitOnce {
       }
       void request
         .then(
-          (reply) => (screen.isOpen() ? onDone(reply) : undefined),
-          (error: unknown) => (screen.isOpen() ? onFailed(error) : undefined),
+          (reply) => (screen.isOpen() ? onDone(reply) : onLate?.done(reply)),
+          (error: unknown) => (screen.isOpen() ? onFailed(error) : onLate?.failed(error)),
         )
         .finally(free);
     },

@@ -12,7 +12,7 @@ import { initialSafeAreaMetrics } from '../platform/safeAreaMetrics';
 import { bootstrapAuth } from '../store/authSlice';
 import { initLockState } from '../store/lockSlice';
 import AuthNavigator from './AuthNavigator';
-import { chooseBranch } from './gate';
+import { branchOf } from './gate';
 import { lazyScreen } from './lazyScreen';
 import { createLinking } from './linking';
 import MainNavigator from './MainNavigator';
@@ -24,14 +24,7 @@ const PaymentResultScreen = lazyScreen(() => import('../screens/payments/Payment
 
 const RootStack = createNativeStackNavigator<RootStackParamList>();
 
-function currentBranch() {
-  const { auth, lock } = store.getState();
-  return chooseBranch({
-    token: auth.token,
-    isLockEnabled: lock.isLockEnabled,
-    isAuthenticated: lock.isAuthenticated,
-  });
-}
+const currentBranch = () => branchOf(store.getState());
 
 function forceRightToLeftQuietly() {
   try {
@@ -44,13 +37,7 @@ function forceRightToLeftQuietly() {
 export default function AppNavigator() {
   const dispatch = useAppDispatch();
   const ready = useAppSelector((state) => state.auth.bootstrapped && state.lock.loaded);
-  const branch = useAppSelector((state) =>
-    chooseBranch({
-      token: state.auth.token,
-      isLockEnabled: state.lock.isLockEnabled,
-      isAuthenticated: state.lock.isAuthenticated,
-    }),
-  );
+  const branch = useAppSelector(branchOf);
   const linking = useMemo(() => createLinking(currentBranch), []);
 
   useEffect(() => {

@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 
 import { useAppDispatch } from '../app/hooks';
+import { LateOutcomeAlert } from '../components/LateOutcomeAlert';
 import { fetchUserInfo } from '../store/userSlice';
 import { lazyScreen, preloadScreens } from './lazyScreen';
 import { LockScreen, PageInfoScreen } from './sharedScreens';
@@ -63,6 +64,16 @@ export default function MainNavigator() {
     dispatch(fetchUserInfo());
   }, [dispatch]);
 
+  // Over whichever screen is open: a money answer that came while the stack was away.
+  return (
+    <>
+      <SignedInScreens />
+      <LateOutcomeAlert />
+    </>
+  );
+}
+
+function SignedInScreens() {
   return (
     <Stack.Navigator
       initialRouteName="Dashboard"

@@ -9,7 +9,7 @@ import {
   type NativeStackScreenProps,
 } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
-import type { ComponentType, ReactElement } from 'react';
+import type { ComponentType, ReactElement, ReactNode } from 'react';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -29,6 +29,13 @@ export function signedInStore(token = 'tok-1'): AppStore {
   const store = createAppStore();
   store.dispatch(login.fulfilled(token, 'r', { username: 'u', password: 'p' }));
   return store;
+}
+
+/** A hook's wrapper: the store, for a hook rendered outside any screen. */
+export function withStore(store: AppStore) {
+  return function StoreProvider({ children }: { children: ReactNode }) {
+    return <Provider store={store}>{children}</Provider>;
+  };
 }
 
 /** `ui` inside what the app puts around its navigators: the store, the safe area, navigation. */

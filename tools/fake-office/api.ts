@@ -1,7 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { bodyForLog, headerRecord, readBody, send, sendJson } from './http-io';
-import { type Office, routeKeyPath, type Script, takeScript } from './office';
+import { holdCall, type Office, routeKeyPath, type Script, takeScript } from './office';
 import { envelope, httpError } from './reply';
 import { accountRoutes } from './routes/account';
 import { checkRoutes } from './routes/check';
@@ -88,6 +88,11 @@ export async function handleApi(
 
   const script = takeScript(office, method, url.pathname);
   if (script && script.delayMs > 0) await sleep(script.delayMs);
+  if (script?.hold && !(await holdCall(office, url.pathname))) {
+    // The office was reset meanwhile: the call belongs to a run that is over.
+    res.destroy();
+    return;
+  }
   if (script && answersInstead(script)) {
     sendScripted(res, script);
     return;

@@ -26,18 +26,40 @@ export type Script = {
   /** null: the normal reply; `value` null: an empty body; a text: sent as it stands */
   body: { value: Json } | null;
   delayMs: number;
+  /** the call waits until a test releases it */
+  hold: boolean;
   remaining: number;
 };
+
+/** A call held by its script: `go` lets it answer, or (at a reset) ends it unanswered. */
+export type HeldCall = { path: string; release: (go: boolean) => void };
 
 /** Everything a running office holds; reset swaps it for a fresh one. */
 export type Office = {
   state: OfficeState;
   log: LoggedRequest[];
   scripts: Script[];
+  held: HeldCall[];
 };
 
 export function freshOffice(): Office {
-  return { state: seedState(), log: [], scripts: [] };
+  return { state: seedState(), log: [], scripts: [], held: [] };
+}
+
+/** Waits until the call is released: true to answer it, false when a reset ended it. */
+export function holdCall(office: Office, path: string): Promise<boolean> {
+  return new Promise((release) => {
+    office.held.push({ path: routeKeyPath(path), release });
+  });
+}
+
+/** Lets the held calls of a path (every held call without one) answer; gives how many. */
+export function releaseHeld(office: Office, path: string | null, go = true): number {
+  const key = path === null ? null : routeKeyPath(path);
+  const released = office.held.filter((call) => key === null || call.path === key);
+  office.held = office.held.filter((call) => !released.includes(call));
+  released.forEach((call) => call.release(go));
+  return released.length;
 }
 
 /** "/api/Account/Login/" and "Account/login" name the same call: "/account/login". */

@@ -247,10 +247,37 @@ describe('the control path', () => {
     expect(late.body).toMatchObject({ statuse: 200, data: { titel: 'قوانین' } });
   });
 
+  test('a held call answers when released, and is logged on arrival; a reset ends it unanswered', async () => {
+    const log = async () =>
+      ((await call('GET', '/__office/requests')).body as unknown as { path: string }[]).length;
+    await call('POST', '/__office/script', { body: { path: '/Account/pageinfo', hold: true } });
+    let answered = false;
+    const held = call('GET', '/api/Account/pageinfo?pagename=rules').then((reply) => {
+      answered = true;
+      return reply;
+    });
+    while ((await log()) === 0);
+    expect(answered).toBe(false);
+    const other = await call('POST', '/__office/release', { body: { path: '/Account/login' } });
+    expect(other.body).toMatchObject({ released: 0 });
+    const released = await call('POST', '/__office/release', {
+      body: { path: 'account/PageInfo' },
+    });
+    expect(released.body).toMatchObject({ released: 1 });
+    expect((await held).body).toMatchObject({ statuse: 200, data: { titel: 'قوانین' } });
+
+    await call('POST', '/__office/script', { body: { path: '/Account/pageinfo', hold: true } });
+    const ended = call('GET', '/api/Account/pageinfo?pagename=rules');
+    while ((await log()) === 0);
+    await call('POST', '/__office/reset');
+    await expect(ended).rejects.toThrow();
+  });
+
   test.each([
     [{}, 'path'],
     [{ path: '/Account/login', status: 42 }, 'status'],
     [{ path: '/Account/login', times: 0 }, 'times'],
+    [{ path: '/Account/login', hold: 'yes' }, 'hold'],
   ])('a script %j is refused', async (script, field) => {
     const reply = await call('POST', '/__office/script', { body: script });
     expect(reply.status).toBe(400);

@@ -7,7 +7,7 @@ import type { ApiEnvelope } from '../../api/envelope';
 import { usercheckcodepin, userisactivelockscreen } from '../../api/user';
 import { useAppSelector } from '../../app/hooks';
 import { createAppStore, type AppStore } from '../../app/store';
-import { chooseBranch } from '../../navigation/gate';
+import { branchOf } from '../../navigation/gate';
 import { setAuthenticated, setLockEnabled } from '../../store/lockSlice';
 import { resetSecureStore } from '../../test/secureStoreMock';
 import { LOCK_ATTEMPTS_KEY } from '../../store/lockAttempts';
@@ -39,13 +39,7 @@ const REFUSED: ApiEnvelope = { statuse: 400, message: 'کد پین اشتباه 
 
 // Stands in for the root gate: the lock screen alone while locked.
 function Gate() {
-  const branch = useAppSelector((state) =>
-    chooseBranch({
-      token: state.auth.token,
-      isLockEnabled: state.lock.isLockEnabled,
-      isAuthenticated: state.lock.isAuthenticated,
-    }),
-  );
+  const branch = useAppSelector(branchOf);
   if (branch === 'lock') return <LockScreen />;
   return <Text>{branch === 'main' ? 'signed in' : 'login'}</Text>;
 }

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { fetchPaymentGatewayInfo, sendPayRequest, type PayReply } from '../../api/payment';
+import { forgetLateOutcome, lateOutcomes } from '../../components/lateOutcomes';
 import { openGateway } from '../../platform/openGateway';
 import { deferred } from '../../test/deferred';
 import { leavingCases } from '../../test/leaving';
@@ -71,6 +72,24 @@ describe('paying', () => {
     expect(mockOpen).toHaveBeenCalledWith(GATEWAY);
     await act(async () => navigation.goBack());
     expect(navigation.getCurrentRoute()?.name).toBe('OnlinePayment');
+  });
+
+  test.each<[string, PayReply, object[]]>([
+    [
+      'a refusal is kept for later',
+      { statuse: 400, message: 'سقف روزانه پر است' },
+      [{ type: 'error', title: FORM_TEXT.errorTitle, message: 'سقف روزانه پر است' }],
+    ],
+    ['an opened gateway needs no word', { statuse: 200, message: '', returnurlback: GATEWAY }, []],
+  ])('an answer after the form has closed: %s', async (_, reply, kept) => {
+    const answer = deferred<PayReply>();
+    mockPay.mockReturnValue(answer.promise);
+    const { unmount } = await openForm();
+    await fireEvent.press(payButton());
+    await unmount();
+    await act(async () => answer.resolve(reply));
+    expect(lateOutcomes().map((late) => late.outcome)).toEqual(kept);
+    lateOutcomes().forEach(forgetLateOutcome);
   });
 
   test('an address the phone cannot open is a failure, and the button is free again', async () => {

@@ -72,6 +72,8 @@ export default function OnlinePaymentFormScreen({ navigation }: Props) {
         if ('alert' in outcome) showAlert(outcome.alert);
       },
       onFailed: (error) => showAlert(payFailure(error)),
+      // An opened gateway needs no word; the customer is there.
+      late: { done: (outcome) => ('alert' in outcome ? outcome.alert : null), failed: payFailure },
     });
   };
 

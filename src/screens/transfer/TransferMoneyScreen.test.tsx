@@ -5,6 +5,7 @@ import type { CurrencyPermission } from '../../api/options';
 import { outcomeUnknownText } from '../../api/outcomeUnknown';
 import { fetchTransferCurrencies, getAccountName, postTransferAccount } from '../../api/transfer';
 import { getCurrencyInfo } from '../../api/transference';
+import { forgetLateOutcome, lateOutcomes } from '../../components/lateOutcomes';
 import { deferred } from '../../test/deferred';
 import { renderScreen, type RenderedScreen } from '../../test/renderScreen';
 import TransferMoneyScreen from './TransferMoneyScreen';
@@ -229,6 +230,38 @@ describe('submit', () => {
     expect(submitButton()).not.toBeBusy();
     await act(async () => view.navigation.goBack());
     expect(view.navigation.getCurrentRoute()?.name).toBe('Transactions');
+  });
+
+  test.each([
+    [
+      'a success names what was sent',
+      (held: ReturnType<typeof deferred<true>>) => held.resolve(true),
+      {
+        type: 'success',
+        title: TRANSFER_TEXT.doneTitle,
+        message: 'انتقال به حساب 100200412 با ارز دلار به مبلغ 1,250 انجام شد.',
+      },
+    ],
+    [
+      'a lost answer leaves the outcome unknown',
+      (held: ReturnType<typeof deferred<true>>) =>
+        held.reject(new AxiosError('timeout of 20000ms exceeded', 'ECONNABORTED')),
+      {
+        type: 'error',
+        title: TRANSFER_TEXT.submitFailedTitle,
+        message: outcomeUnknownText('transactions'),
+      },
+    ],
+  ])('an answer after the screen has closed is kept for later: %s', async (_, settle, told) => {
+    jest.mocked(fetchTransferCurrencies).mockResolvedValue([{ id: 1, name: 'دلار (نقدی)' }]);
+    const held = deferred<true>();
+    mockPost.mockReturnValueOnce(held.promise);
+    await fillValidForm();
+    await fireEvent.press(submitButton());
+    await view.unmount();
+    await act(async () => settle(held));
+    expect(lateOutcomes().map((late) => late.outcome)).toEqual([told]);
+    lateOutcomes().forEach(forgetLateOutcome);
   });
 
   test('leaving the screen empties the form and drops a pending look-up', async () => {

@@ -23,6 +23,7 @@ import { CustomAlert } from '../../components/CustomAlert';
 import { CustomSelect } from '../../components/CustomSelect';
 import { ERROR_ALERT_DEFAULTS, useAlert } from '../../components/useAlert';
 import { useAmountTyping } from '../../components/useAmountTyping';
+import type { MoneyOutcome } from '../../components/lateOutcomes';
 import { useLatest } from '../../components/useLatest';
 import { useMoneySubmit } from '../../components/useMoneySubmit';
 import type { MainStackParamList } from '../../navigation/types';
@@ -30,6 +31,7 @@ import { forceRightToLeft } from '../../platform/rtl';
 import { formatMoney } from '../../utils/format';
 import { LookupDots } from './LookupDots';
 import {
+  doneSentence,
   firstFailedCheck,
   ownAccountNumber,
   submitFailureText,
@@ -48,6 +50,14 @@ export type TransferMoneyScreenProps = NativeStackScreenProps<MainStackParamList
 
 const ALERT_DEFAULTS = { ...ERROR_ALERT_DEFAULTS, cancellable: false };
 const RED = '#DC2626';
+
+function submitFailure(error: unknown): MoneyOutcome {
+  return {
+    type: 'error',
+    title: TRANSFER_TEXT.submitFailedTitle,
+    message: submitFailureText(error),
+  };
+}
 
 export default function TransferMoneyScreen({ navigation, route }: TransferMoneyScreenProps) {
   const userAccount = useAppSelector((state) => state.user.info?.AccountNo);
@@ -146,12 +156,15 @@ export default function TransferMoneyScreen({ navigation, route }: TransferMoney
           setDoneVisible(true);
           clearForm();
         },
-        onFailed: (error) =>
-          showAlert({
-            type: 'error',
-            title: TRANSFER_TEXT.submitFailedTitle,
-            message: submitFailureText(error),
+        onFailed: (error) => showAlert(submitFailure(error)),
+        late: {
+          done: () => ({
+            type: 'success',
+            title: TRANSFER_TEXT.doneTitle,
+            message: doneSentence(info),
           }),
+          failed: submitFailure,
+        },
       },
     );
   };

@@ -20,6 +20,15 @@ export const DEMO_CUSTOMER = {
   lockCode: '1234',
 } as const;
 
+/** A second customer of the office, the holder of an account the demo customer pays into. */
+export const OTHER_CUSTOMER = {
+  userName: 'sara',
+  password: 'sara1234',
+  mobile: '09120000001',
+  fullName: 'سارا محمدی',
+  accountNumber: '100200399',
+} as const;
+
 export const OFFICE_OPTIONS: OptionData = {
   imageLogo: '/media/logo.png',
   website: 'https://zoze.example',
@@ -123,6 +132,29 @@ function seedCustomers(): Customer[] {
         Adress: 'تهران، خیابان آزادی، پلاک ۲۴',
         adress1: '',
         persionRegisterDateTime: '1402/07/15',
+        isLockScreen: false,
+        isdisplaylock: false,
+      },
+    },
+    {
+      password: OTHER_CUSTOMER.password,
+      lockCode: null,
+      record: {
+        id: 2,
+        userName: OTHER_CUSTOMER.userName,
+        FirstName: OTHER_CUSTOMER.fullName,
+        image: '',
+        email: 'sara@zoze.example',
+        website: '',
+        bio: '',
+        phoneNumber: OTHER_CUSTOMER.mobile,
+        accountNumber: OTHER_CUSTOMER.accountNumber,
+        numberCard: '',
+        numberHesab: '',
+        numberSheba: '',
+        Adress: '',
+        adress1: '',
+        persionRegisterDateTime: '1403/02/10',
         isLockScreen: false,
         isdisplaylock: false,
       },

@@ -12,6 +12,8 @@ import {
 } from '../../../api/bankPay';
 import type { IdNameOption } from '../../../api/options';
 import { failureStatusText } from '../../../api/transportTexts';
+import { forgetLateOutcome, lateOutcomes } from '../../../components/lateOutcomes';
+import { SUCCESS_TITLE } from '../../../components/SuccessDialog';
 import type { BankPayFormParams } from '../../../navigation/types';
 import { STORED_BANK_PAY } from '../../../test/bankPayFixtures';
 import { deferred } from '../../../test/deferred';
@@ -255,7 +257,7 @@ describe('after a save', () => {
     expect(view.stack()).toEqual(['BankPays']);
   });
 
-  test('a reply that comes after the screen closed does nothing', async () => {
+  test('a reply that comes after the screen closed is only kept for the customer', async () => {
     const reply = deferred<unknown>();
     mocked.save.mockReturnValue(reply.promise);
     await renderForm();
@@ -267,6 +269,10 @@ describe('after a save', () => {
     await act(async () => reply.resolve({ id: 146 }));
     expect(timers.mock.calls.filter(([, ms]) => ms === SUCCESS_CLOSE_MS)).toEqual([]);
     timers.mockRestore();
+    expect(lateOutcomes().map((late) => late.outcome)).toEqual([
+      { type: 'success', title: SUCCESS_TITLE, message: MODES.create.success },
+    ]);
+    lateOutcomes().forEach(forgetLateOutcome);
   });
 });
 

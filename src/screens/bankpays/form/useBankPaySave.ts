@@ -1,6 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { createBankPay } from '../../../api/bankPay';
+import { ALERT_ERROR_TITLE } from '../../../components/CustomAlert';
+import { SUCCESS_TITLE } from '../../../components/SuccessDialog';
 import { useMoneySubmit } from '../../../components/useMoneySubmit';
 import { firstFailedCheck, saveBody, saveFailureText } from './bankPayFormModel';
 import type { BankPayForm } from './useBankPayForm';
@@ -65,6 +67,14 @@ export function useBankPaySave(form: BankPayForm, goBack: () => void) {
         timer.current = setTimeout(leave, SUCCESS_CLOSE_MS);
       },
       onFailed: (error) => setBanner(saveFailureText(error)),
+      late: {
+        done: () => ({ type: 'success', title: SUCCESS_TITLE, message: form.traits.success }),
+        failed: (error) => ({
+          type: 'error',
+          title: ALERT_ERROR_TITLE,
+          message: saveFailureText(error),
+        }),
+      },
     });
   };
 

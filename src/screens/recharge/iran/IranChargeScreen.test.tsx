@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { selectChargeMobile, sendChargeIran, sendInternetIran } from '../../../api/serviceCharger';
+import { forgetLateOutcome, lateOutcomes } from '../../../components/lateOutcomes';
 import { BAD_ROWS, objectFields } from '../../../test/badRows';
 import { deferred } from '../../../test/deferred';
 import { renderScreen } from '../../../test/renderScreen';
@@ -168,6 +169,26 @@ describe('a purchase', () => {
     await footBack();
     expect(view.stack()).toEqual(['SelectOperator']);
   });
+
+  test.each([
+    ['a top-up', mockTopUp, buyTopUp, TOP_UP_TEXT.successTitle],
+    ['a package', mockPackage, buyPackage, TEXT.packageDoneTitle],
+  ])(
+    'of %s whose answer comes after the screen has closed is kept for later',
+    async (_, mock, buy, title) => {
+      const held = deferred<Order>();
+      mock.mockReturnValue(held.promise);
+      const view = await renderCharge();
+      await typeNumber();
+      await buy();
+      await view.unmount();
+      await act(async () => held.resolve({ statuse: 200, message: 'انجام شد', data: 1007 }));
+      expect(lateOutcomes().map((late) => late.outcome)).toEqual([
+        { type: 'success', title, message: 'انجام شد' },
+      ]);
+      lateOutcomes().forEach(forgetLateOutcome);
+    },
+  );
 });
 
 describe('a package', () => {

@@ -142,6 +142,8 @@ export function useIranCharge(
     topUp.submit(() => sendChargeIran(checked.request).then(readableEnvelope), {
       onDone: (body) => showOrderAlert(topUpOutcome(body)),
       onFailed: (error) => showAlert(orderFailureAlert(error)),
+      // Told later without the way to the receipt, which the orders report keeps.
+      late: { done: topUpOutcome, failed: orderFailureAlert },
     });
   }, [amountText, chargeType, info, mobileText, productId, showAlert, showOrderAlert, topUp]);
 
@@ -178,6 +180,7 @@ export function useIranCharge(
           ended();
           showAlert(orderFailureAlert(error));
         },
+        late: { done: packageOutcome, failed: orderFailureAlert },
       });
     },
     [info, mobileText, packages, productId, showAlert, showOrderAlert, simType],

@@ -5,6 +5,7 @@ import {
   selectChargeMobile,
   sendChargeNational,
 } from '../../../api/serviceCharger';
+import { forgetLateOutcome, lateOutcomes } from '../../../components/lateOutcomes';
 import { deferred } from '../../../test/deferred';
 import { renderScreen } from '../../../test/renderScreen';
 import { isolateByFirstLetter } from '../../../utils/format';
@@ -157,13 +158,19 @@ describe('a direct top-up', () => {
     expect(mockFinal).not.toHaveBeenCalled();
   });
 
-  test('an order without an answer says its outcome is unknown, and leaving waits for it', async () => {
+  /** An order quoted and confirmed, whose answer the test holds. */
+  async function confirmHeldOrder() {
     const held = deferred<Order>();
     mockFinal.mockReturnValue(held.promise);
     const view = await renderCharge();
     await fill('93701234567', '500');
     await press(TEXT.send);
     await press(TEXT.confirm);
+    return { held, view };
+  }
+
+  test('an order without an answer says its outcome is unknown, and leaving waits for it', async () => {
+    const { held, view } = await confirmHeldOrder();
     await pressBack();
     expect(view.stack()).toEqual(['SelectOperator', 'NationalCharge']);
     await act(async () => held.reject({ isAxiosError: true, code: 'ERR_NETWORK', message: 'x' }));
@@ -180,6 +187,16 @@ describe('a direct top-up', () => {
     await press(TEXT.send);
     await press(TEXT.confirm);
     expect(screen.getByText(TOP_UP_TEXT.outcomeUnknown)).toBeOnTheScreen();
+  });
+
+  test('an order whose answer comes after the screen has closed is kept for later', async () => {
+    const { held, view } = await confirmHeldOrder();
+    await view.unmount();
+    await act(async () => held.resolve({ statuse: 200, message: 'ثبت شد', data: 1003 }));
+    expect(lateOutcomes().map((late) => late.outcome)).toEqual([
+      { type: 'success', title: TOP_UP_TEXT.successTitle, message: 'ثبت شد' },
+    ]);
+    lateOutcomes().forEach(forgetLateOutcome);
   });
 
   test('a success without an order id opens no receipt', async () => {

@@ -107,6 +107,8 @@ export function useNationalCharge(
           release();
           showAlert(orderFailureAlert(error));
         },
+        // Told later without the way to the receipt, which the orders report keeps.
+        late: { done: orderOutcome, failed: orderFailureAlert },
       });
     },
     [hideAlert, navigation, orders, release, showAlert, take],

@@ -2,8 +2,11 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { createTransference, fetchTransferences } from '../../../api/transference';
 import { outcomeUnknownText } from '../../../api/outcomeUnknown';
+import { forgetLateOutcome, lateOutcomes } from '../../../components/lateOutcomes';
+import { SUCCESS_TITLE } from '../../../components/SuccessDialog';
 import { INITIAL_PERMISSION } from '../../../components/useCurrencyPermission';
 import { deferred } from '../../../test/deferred';
+import { signedInStore, withStore } from '../../../test/renderScreen';
 import type { SubmissionInput } from './addTransferenceModel';
 import { CHECK_TEXT } from './addTransferenceTexts';
 import { RESET_DELAY_MS, useTransferenceSubmission } from './useTransferenceSubmission';
@@ -43,7 +46,9 @@ const READY: SubmissionInput = {
 async function setup(input: SubmissionInput = READY) {
   const showAlert = jest.fn();
   const resetForm = jest.fn();
-  const hook = await renderHook(() => useTransferenceSubmission({ input, showAlert, resetForm }));
+  const hook = await renderHook(() => useTransferenceSubmission({ input, showAlert, resetForm }), {
+    wrapper: withStore(signedInStore('tok-1')),
+  });
   return { ...hook, showAlert, resetForm };
 }
 
@@ -140,15 +145,19 @@ test('a lost answer says the outcome is unknown and keeps the form', async () =>
   expect(resetForm).not.toHaveBeenCalled();
 });
 
-test('nothing is applied once the screen has closed', async () => {
+test('nothing is applied once the screen has closed; the success is kept for later', async () => {
   const save = deferred<unknown>();
   mockCreate.mockReturnValue(save.promise);
   const { result, unmount, showAlert, resetForm } = await setup();
   await act(async () => result.current.submit());
   await unmount();
-  await act(async () => save.resolve({}));
+  await act(async () => save.resolve({ number: 7091 }));
   await act(async () => jest.advanceTimersByTime(RESET_DELAY_MS * 2));
   expect(showAlert).not.toHaveBeenCalled();
   expect(resetForm).not.toHaveBeenCalled();
   expect(mockList).not.toHaveBeenCalled();
+  expect(lateOutcomes().map((late) => late.outcome)).toEqual([
+    { type: 'success', title: SUCCESS_TITLE, message: 'حواله با شماره پیگیری 7091 ثبت شد.' },
+  ]);
+  lateOutcomes().forEach(forgetLateOutcome);
 });

@@ -1,6 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { createTransference, fetchTransferences } from '../../../api/transference';
+import type { MoneyOutcome } from '../../../components/lateOutcomes';
+import { SUCCESS_TITLE } from '../../../components/SuccessDialog';
 import type { AlertOptions } from '../../../components/useAlert';
 import { useMoneySubmit } from '../../../components/useMoneySubmit';
 import {
@@ -16,6 +18,10 @@ import {
 import { ERROR_TITLE } from './addTransferenceTexts';
 
 export const RESET_DELAY_MS = 1200;
+
+function submitFailure(error: unknown): MoneyOutcome {
+  return { type: 'error', title: ERROR_TITLE, message: submitFailureText(error) };
+}
 
 export interface SuccessDialogState {
   visible: boolean;
@@ -104,8 +110,15 @@ export function useTransferenceSubmission({
     }
     submitOnce(() => createTransference(buildTransferenceBody(form)), {
       onDone: (payload) => void succeed(payload),
-      onFailed: (error) =>
-        showAlert({ type: 'error', title: ERROR_TITLE, message: submitFailureText(error) }),
+      onFailed: (error) => showAlert(submitFailure(error)),
+      late: {
+        done: (payload) => ({
+          type: 'success',
+          title: SUCCESS_TITLE,
+          message: successMessage(trackingNumberOf(payload), replyTextOf(payload)),
+        }),
+        failed: submitFailure,
+      },
     });
   };
 
