@@ -4,6 +4,7 @@ import { useEffect } from 'react';
 import { useAppDispatch } from '../app/hooks';
 import { fetchUserInfo } from '../store/userSlice';
 import { lazyScreen, preloadScreens } from './lazyScreen';
+import { mainRouteTitle } from './routeTitles';
 import { LockScreen, PageInfoScreen } from './sharedScreens';
 import type { MainStackParamList } from './types';
 
@@ -66,7 +67,11 @@ export default function MainNavigator() {
   return (
     <Stack.Navigator
       initialRouteName="Dashboard"
-      screenOptions={{ headerShown: false, animation: 'fade' }}
+      screenOptions={({ route }) => ({
+        headerShown: false,
+        animation: 'fade',
+        title: mainRouteTitle(route),
+      })}
     >
       <Stack.Screen name="Dashboard" component={DashboardScreen} />
       <Stack.Screen name="Transactions" component={TransactionsScreen} />
