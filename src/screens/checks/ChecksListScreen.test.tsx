@@ -133,10 +133,14 @@ describe('the first showing', () => {
     expect(button(PAGER_LABELS.page(1))).toHaveProp('aria-current', 'page');
     const totals = within(screen.getByTestId('check-totals'));
     totals.getByText(CHECKS_TEXT.totalsTitle);
-    totals.getByText('-450');
-    totals.getByText('1,250,000');
-    // a total that is no number
-    totals.getByText('0');
+    for (const heading of CHECKS_TEXT.totalsColumns) totals.getByText(heading);
+    // received in green, paid in red; a total that is no number shows 0
+    expect(totals.getByText('-450')).toHaveStyle({ color: '#059669' });
+    expect(totals.getByText('600')).toHaveStyle({ color: '#DC2626' });
+    expect(totals.getByText('1,250,000')).toHaveStyle({ color: '#059669' });
+    expect(totals.getByText('0')).toHaveStyle({ color: '#DC2626' });
+    // a plain table: no row opens, so there is nothing to press
+    expect(totals.queryAllByRole('button')).toEqual([]);
   });
 
   test('rows are numbered over the whole list, from the page’s start', async () => {

@@ -127,6 +127,7 @@ export default function ChecksListScreen({ navigation }: ChecksListScreenProps) 
           headers={CHECKS_TEXT.totalsColumns}
           rows={totalsRows(shown.summary)}
           emptyText=""
+          expandable={false}
           look={TOTALS_LOOK}
         />
       ) : null}
@@ -289,7 +290,4 @@ const TOTALS_LOOK: TotalsLook = {
   headText: { fontSize: CHECKS_SIZES.tableHeader, color: '#FFFFFF' },
   cell: { fontSize: CHECKS_SIZES.tableBody, color: AppColors.text },
   divider: '#E5E7EB',
-  chevron: { size: 16, color: CHECKS_COLORS.totalsAccent },
-  sumLabel: { fontSize: CHECKS_SIZES.caption, color: AppColors.text },
-  sumValue: { fontSize: CHECKS_SIZES.body },
 };
