@@ -242,6 +242,11 @@ describe('the filter sheet', () => {
     await press(button('۱۰'));
     await press(button(FILTER_TEXT.dateTo));
     await press(button('۲'));
+    // each button keeps its words beside the date picked for it
+    const from = within(button(FILTER_TEXT.dateFrom));
+    expect(from.getByText(FILTER_TEXT.dateFrom)).toBeOnTheScreen();
+    expect(from.getByText(formatJalaliDate(setJalaliDay(new Date(), 10)))).toBeOnTheScreen();
+    expect(within(button(FILTER_TEXT.dateTo)).getByText(FILTER_TEXT.dateTo)).toBeOnTheScreen();
     await applyFilter();
     await waitFor(() => expect(sent()).toHaveLength(2));
     expect(lastSent()).toEqual({

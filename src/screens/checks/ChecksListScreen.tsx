@@ -189,6 +189,8 @@ export default function ChecksListScreen({ navigation }: ChecksListScreenProps) 
             <JalaliDateRangeFields
               range={dateRange}
               labels={DATE_LABELS}
+              keepLabels
+              labelStyle={styles.dateLabel}
               icons={{
                 start: 'calendar',
                 end: 'calendar',
@@ -197,7 +199,6 @@ export default function ChecksListScreen({ navigation }: ChecksListScreenProps) 
               }}
               fieldStyle={styles.dateField}
               valueStyle={styles.dateValue}
-              placeholderStyle={styles.datePlaceholder}
             />
           }
         />
@@ -253,8 +254,9 @@ const styles = StyleSheet.create({
     backgroundColor: '#FFFFFF',
   },
   dateValue: { fontFamily: FONTS.regular, fontSize: CHECKS_SIZES.body, color: AppColors.text },
-  // the field's name is Persian, unlike the date that takes its place
-  datePlaceholder: {
+  // the field's name is Persian, unlike the date beside it
+  dateLabel: {
+    fontFamily: FONTS.regular,
     fontSize: CHECKS_SIZES.dateLabel,
     color: AppColors.muted,
     textAlign: 'right',
