@@ -63,6 +63,13 @@ async function fillRequired(page: Page, tracking = '777001') {
   await field(page, FORM_TEXT.tracking).fill(tracking);
 }
 
+/** The centre of a control as drawn. */
+async function centreOf(page: Page, name: string) {
+  const box = await button(page, name).boundingBox();
+  if (!box) throw new Error(`${name} is not drawn`);
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
 test.describe('the list', () => {
   test('the menu opens page 1 of every status; every badge shows; "آخر" numbers from 41', async ({
     page,
@@ -75,6 +82,15 @@ test.describe('the list', () => {
     await expect(cards(page).first()).toContainText('1,000,000');
     await expect(cards(page).first()).toContainText('09:05');
     await page.screenshot({ path: test.info().outputPath('list.png') });
+
+    // one row, right to left: "آخر", next, the page numbers ascending, previous, "اول"
+    const pages = ['صفحه 1', 'صفحه 2', 'صفحه 3'];
+    const row = [LIST_TEXT.last, 'صفحه بعد', ...pages, 'صفحه قبل', LIST_TEXT.first];
+    const centres = [];
+    for (const name of row) centres.push(await centreOf(page, name));
+    const xs = centres.map((centre) => centre.x);
+    expect(xs).toEqual([...xs].sort((a, b) => b - a));
+    for (const centre of centres) expect(Math.abs(centre.y - centres[0]!.y)).toBeLessThan(2);
 
     await button(page, LIST_TEXT.last).click();
     await expect(cards(page)).toHaveCount(5);

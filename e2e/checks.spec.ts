@@ -92,8 +92,18 @@ test('the first page: its statuses, the totals, the details, and twins that open
   const totals = page.getByTestId('check-totals');
   await totals.scrollIntoViewIfNeeded();
   await expect(totals).toContainText('مبالغ کل چک‌ها');
-  await expect(totals.getByText('-450', { exact: true })).toBeVisible();
+  for (const heading of ['ارز', 'دریافتی', 'پرداختی']) {
+    await expect(totals.getByText(heading, { exact: true })).toBeVisible();
+  }
+  // received in green, paid in red, and a plain table: no row has a chevron to open
+  await expect(totals.getByText('-450', { exact: true })).toHaveCSS('color', 'rgb(5, 150, 105)');
   await expect(totals.getByText('1,250,000', { exact: true })).toBeVisible();
+  // the cheques received pay nothing out
+  await expect(totals.getByText('0', { exact: true }).first()).toHaveCSS(
+    'color',
+    'rgb(220, 38, 38)',
+  );
+  await expect(totals.getByRole('button')).toHaveCount(0);
 
   const first = cards(page).first();
   await first.getByRole('button', { name: 'جزئیات' }).click();
@@ -151,6 +161,12 @@ test.describe('the filter sheet', () => {
     await openSheet(page);
     await choose(page, NO_KIND, 'بازه تاریخ');
     await pickDay(page, 'از تاریخ:', 1);
+    // the button keeps its words beside the date picked, on the same line
+    const from = button(page, 'از تاریخ:');
+    const words = await from.getByText('از تاریخ:', { exact: true }).boundingBox();
+    const date = await from.getByText(thisMonthDay(1), { exact: true }).boundingBox();
+    expect(Math.abs(words!.y + words!.height / 2 - (date!.y + date!.height / 2))).toBeLessThan(4);
+    expect(words!.x).toBeGreaterThan(date!.x + date!.width);
 
     const alerts: string[] = [];
     page.once('dialog', (dialog) => {

@@ -85,6 +85,19 @@ test.describe('a new ticket', () => {
     expect(await office.requests({ path: DEPARTMENTS_PATH })).toHaveLength(1);
   });
 
+  test('Escape closes the message window while it still fades in', async ({ page }) => {
+    await openForm(page);
+    // The page's own fades stand still: a window that took Escape only once faded in never would.
+    const devtools = await page.context().newCDPSession(page);
+    await devtools.send('Animation.enable');
+    await devtools.send('Animation.setPlaybackRate', { playbackRate: 0 });
+    await button(page, 'ارسال').click();
+    const message = page.getByRole('alert').filter({ hasText: 'موضوع را وارد کنید.' });
+    await expect(message).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(message).toHaveCount(0);
+  });
+
   test('goes as typed with its file as a data URL; Escape lands on a fresh list with it first', async ({
     page,
   }) => {

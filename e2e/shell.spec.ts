@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { LOGIN, plainKeys, signIn, storedToken, tab } from './app';
+import { LOGIN, openLogin, plainKeys, signIn, storedToken, tab, visibleButton } from './app';
 import { office } from './office';
 
 test.beforeEach(async () => {
@@ -32,13 +32,36 @@ const MENU: [item: string, title: string][] = [
   ['قوانین و مقررات', 'قوانین و مقررات'],
 ];
 
-test('the menu opens each of its routes', async ({ page }) => {
+// a page title in Persian: no Latin letter, as a route's own name would have
+const PERSIAN_TITLE = /^[^A-Za-z]+$/;
+
+test('the menu opens each of its routes, each with a Persian page title', async ({ page }) => {
   await signIn(page);
   for (const [item, title] of MENU) {
     await openMenu(page);
     await page.getByRole('button', { name: item, exact: true }).click();
     await expect(heading(page, title)).toBeVisible();
+    await expect(page).toHaveTitle(PERSIAN_TITLE);
   }
+});
+
+test('the payment and top-up routes name their pages by their own titles', async ({ page }) => {
+  await openLogin(page);
+  await expect(page).toHaveTitle('ورود به حساب');
+  await signIn(page);
+  await expect(page).toHaveTitle('داشبورد');
+  await openMenu(page);
+  await page.getByRole('button', { name: 'پرداخت آنلاین', exact: true }).click();
+  await expect(page).toHaveTitle('پرداخت آنلاین');
+  await visibleButton(page, 'افزایش موجودی').click();
+  await expect(page).toHaveTitle('فرم پرداخت');
+  await tab(page, 'شارژ').click();
+  await expect(page).toHaveTitle('انتخاب اپراتور');
+  await visibleButton(page, 'همراه اول').click();
+  await expect(page).toHaveTitle('شارژ ایران');
+  await page.goBack();
+  await visibleButton(page, 'روشن').click();
+  await expect(page).toHaveTitle('شارژ/بسته بین\u200cالمللی');
 });
 
 test('the lit tab follows the focused route', async ({ page }) => {

@@ -13,9 +13,9 @@ import { CHROMIUM_ARGS } from '../e2e/chromium';
 import {
   bin,
   chromiumPath,
+  exportAndroidBundle,
   exportWebBuild,
   repoRoot,
-  run,
   spawnFakeOffice,
   waitForOffice,
 } from './lib.mjs';
@@ -66,9 +66,7 @@ function hermesBundleBytes(dir: string): number {
 }
 
 function exportAndroid(): void {
-  console.log(`Building the Android bundle into ${ANDROID_OUT}/ ...`);
-  const args = ['export', '--platform', 'android', '--clear', '--output-dir', ANDROID_OUT];
-  const code = run(bin('expo'), args, { BASE_URL: `${OFFICE}/api`, EXPO_OFFLINE: '1' });
+  const code = exportAndroidBundle(ANDROID_OUT, { baseUrl: `${OFFICE}/api` });
   if (code !== 0) throw new Error(`The Android export failed (exit code ${code}).`);
 }
 

@@ -39,6 +39,19 @@ export function exportWebBuild(baseUrl, outputDir) {
   }
 }
 
+/**
+ * Exports the Android bundle afresh (`--clear`), offline, into `outputDir`, with Metro's cache in
+ * `cacheDir`; returns the exit code.
+ */
+export function exportAndroidBundle(outputDir, { cacheDir, baseUrl } = {}) {
+  console.log(`Building the Android bundle into ${outputDir}/ ...`);
+  const args = ['export', '--platform', 'android', '--clear', '--output-dir', outputDir];
+  const env = { EXPO_OFFLINE: '1' };
+  if (cacheDir) env.TMPDIR = cacheDir;
+  if (baseUrl) env.BASE_URL = baseUrl;
+  return run(bin('expo'), args, env);
+}
+
 function bundleMentions(outputDir, text) {
   const scripts = join(repoRoot, outputDir, '_expo', 'static', 'js', 'web');
   let names;

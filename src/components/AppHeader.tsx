@@ -9,6 +9,8 @@ export type AppHeaderProps = {
   onSearchPress?: () => void;
   showSearch?: boolean;
   rightComponent?: ReactNode;
+  /** the title's size, where a screen sizes it by its size class */
+  titleSize?: number;
 };
 
 export function AppHeader({
@@ -16,6 +18,7 @@ export function AppHeader({
   onSearchPress,
   showSearch = true,
   rightComponent,
+  titleSize,
 }: AppHeaderProps) {
   const trailing =
     showSearch && onSearchPress ? (
@@ -30,7 +33,11 @@ export function AppHeader({
   return (
     <View style={styles.bar}>
       {/* A long title takes a second line on a narrow phone rather than being cut. */}
-      <Text role="heading" style={styles.title} numberOfLines={2}>
+      <Text
+        role="heading"
+        style={[styles.title, titleSize !== undefined && { fontSize: titleSize }]}
+        numberOfLines={2}
+      >
         {title}
       </Text>
       {trailing}

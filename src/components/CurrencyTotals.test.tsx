@@ -61,6 +61,13 @@ describe('CurrencyTotals', () => {
     expect(screen.queryByText('برداشت')).toBeNull();
   });
 
+  test('rows that do not open are plain lines: no chevron, no sums', async () => {
+    await render(table({ expandable: false }));
+    expect(screen.getByText('دلار')).toBeOnTheScreen();
+    expect(screen.queryAllByRole('button')).toEqual([]);
+    expect(screen.queryByText('برداشت')).toBeNull();
+  });
+
   test.each([
     ['while loading: the spinner, no empty text', true, true, false],
     ['once loaded: the empty text', false, false, true],

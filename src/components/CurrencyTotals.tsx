@@ -32,8 +32,8 @@ export interface TotalsRow {
   key: string;
   /** the currency's name first, then its figures */
   cells: readonly TotalsCell[];
-  /** what the row shows when open; one row is open at a time */
-  sums: readonly TotalsSum[];
+  /** what the row shows when open, in a table whose rows open; one row is open at a time */
+  sums?: readonly TotalsSum[];
 }
 
 /** A screen's own look of its table; what it leaves out keeps the kit's. */
@@ -71,6 +71,8 @@ export interface CurrencyTotalsProps {
   loadingLabel?: string;
   /** shown under the header when nothing loads and there are no rows */
   emptyText: string;
+  /** false: the rows are plain lines, without a chevron or the boxes it opens */
+  expandable?: boolean;
   look: TotalsLook;
   testID?: string;
 }
@@ -141,7 +143,7 @@ function OpeningRow({ row, look, open, onToggle }: RowProps) {
       </Pressable>
       {open ? (
         <View style={styles.sums}>
-          {row.sums.map((sum) => (
+          {(row.sums ?? []).map((sum) => (
             <View key={sum.label} style={styles.sumBox}>
               <View style={styles.sumHead}>
                 <View style={[styles.dot, { backgroundColor: sum.color }]} />
@@ -158,7 +160,10 @@ function OpeningRow({ row, look, open, onToggle }: RowProps) {
   );
 }
 
-/** Totals per currency: a title, a header row and a row per currency, each opening to its sums. */
+/**
+ * Totals per currency: a title, a header row and a row per currency, each opening to its sums
+ * unless the table says its rows do not open.
+ */
 export function CurrencyTotals({
   title,
   headers,
@@ -166,6 +171,7 @@ export function CurrencyTotals({
   loading = false,
   loadingLabel = TOTALS_LOADING_LABEL,
   emptyText,
+  expandable = true,
   look,
   testID,
 }: CurrencyTotalsProps) {
@@ -200,12 +206,18 @@ export function CurrencyTotals({
           {index > 0 && look.divider ? (
             <View style={[styles.divider, { backgroundColor: look.divider }]} />
           ) : null}
-          <OpeningRow
-            row={row}
-            look={look}
-            open={openKey === row.key}
-            onToggle={() => toggle(row.key)}
-          />
+          {expandable ? (
+            <OpeningRow
+              row={row}
+              look={look}
+              open={openKey === row.key}
+              onToggle={() => toggle(row.key)}
+            />
+          ) : (
+            <View style={[styles.row, look.row]}>
+              <Cells row={row} look={look} />
+            </View>
+          )}
         </View>
       ))}
       {!loading && rows.length === 0 ? (

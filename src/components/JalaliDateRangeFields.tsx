@@ -24,8 +24,11 @@ export interface DateFieldIcons {
 
 export interface JalaliDateRangeFieldsProps {
   range: JalaliDateRange;
-  /** each field's name, shown while it is empty */
+  /** each field's name, shown while it is empty (or always, with `keepLabels`) */
   labels: Readonly<Record<DateSide, string>>;
+  /** each name stays beside the date chosen, in `labelStyle`; an empty field shows a blank */
+  keepLabels?: boolean;
+  labelStyle?: StyleProp<TextStyle>;
   icons?: DateFieldIcons;
   fieldStyle?: StyleProp<ViewStyle>;
   valueStyle?: StyleProp<TextStyle>;
@@ -39,6 +42,8 @@ const SIDES: readonly DateSide[] = ['start', 'end'];
 export function JalaliDateRangeFields({
   range,
   labels,
+  keepLabels = false,
+  labelStyle,
   icons,
   fieldStyle,
   valueStyle,
@@ -60,8 +65,9 @@ export function JalaliDateRangeFields({
               {icons ? (
                 <MaterialCommunityIcons name={icons[side]} size={icons.size} color={icons.color} />
               ) : null}
-              <Text style={[styles.value, valueStyle, !value && placeholderStyle]}>
-                {value || labels[side]}
+              {keepLabels ? <Text style={labelStyle}>{labels[side]}</Text> : null}
+              <Text style={[styles.value, valueStyle, !value && !keepLabels && placeholderStyle]}>
+                {value || (keepLabels ? '' : labels[side])}
               </Text>
             </Pressable>
           );

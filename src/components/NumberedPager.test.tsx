@@ -1,6 +1,11 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { NumberedPager, PAGER_LABELS, type NumberedPagerProps } from './NumberedPager';
+import {
+  NumberedPager,
+  PAGER_LABELS,
+  type NumberedPagerProps,
+  type PagerOrder,
+} from './NumberedPager';
 
 const LOOK = { arrowIcon: { size: 16, color: '#000000' }, fadedOpacity: 0.4 };
 
@@ -101,16 +106,24 @@ describe('NumberedPager', () => {
       },
       look: { ...LOOK, fadedOpacity: 1, fadedColor: '#A5B4FC' },
     });
-    const buttons = screen.getAllByRole('button');
-    const named = (name: string) => screen.getByRole('button', { name });
-    expect(buttons[0]).toBe(named('اول'));
-    expect(buttons[1]).toBe(named(PAGER_LABELS.previous));
-    expect(buttons.at(-2)).toBe(named(PAGER_LABELS.next));
-    expect(buttons.at(-1)).toBe(named('آخر'));
     expect(screen.getByText('اول')).toHaveStyle({ color: '#A5B4FC' });
     expect(screen.getByText('آخر')).toHaveStyle({ color: '#000000' });
     await fireEvent.press(screen.getByRole('button', { name: 'اول' }));
     await fireEvent.press(screen.getByRole('button', { name: 'آخر' }));
     expect([first.mock.calls.length, last.mock.calls.length]).toEqual([0, 1]);
+  });
+
+  const { previous, next, page } = PAGER_LABELS;
+  test.each<[PagerOrder | undefined, string[]]>([
+    [undefined, ['اول', previous, page(4), page(5), page(6), next, 'آخر']],
+    ['next-first', ['آخر', next, page(4), page(5), page(6), previous, 'اول']],
+  ])('along the row, the order %s puts the controls so', async (order, names) => {
+    const end = { enabled: true, faded: false, onPress: jest.fn() };
+    await renderPager({
+      order,
+      ends: { first: end, last: end, firstLabel: 'اول', lastLabel: 'آخر' },
+    });
+    const named = names.map((name) => screen.getByRole('button', { name }));
+    expect(screen.getAllByRole('button')).toEqual(named);
   });
 });

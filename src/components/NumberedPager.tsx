@@ -58,6 +58,13 @@ export interface PagerLook {
   captionText?: StyleProp<TextStyle>;
 }
 
+/**
+ * Along the row, from its start: "previous-first" puts the first page and the previous arrow
+ * before the numbers and the next arrow and the last page after them; "next-first" the other
+ * way round. The numbers ascend either way.
+ */
+export type PagerOrder = 'previous-first' | 'next-first';
+
 export interface NumberedPagerProps {
   currentPage: number;
   totalPages: number;
@@ -72,12 +79,13 @@ export interface NumberedPagerProps {
   caption?: string;
   labels?: PagerLabels;
   ends?: PagerEnds;
+  order?: PagerOrder;
   look: PagerLook;
 }
 
 /**
- * Previous, the page numbers of `pageWindow` (ascending) and a caption, then next; the first and
- * the last page outside them when the list has them.
+ * Previous, the page numbers of `pageWindow` (ascending) and a caption, then next (or next first,
+ * by `order`); the first and the last page outside them when the list has them.
  */
 export function NumberedPager({
   currentPage,
@@ -90,6 +98,7 @@ export function NumberedPager({
   caption,
   labels = PAGER_LABELS,
   ends,
+  order = 'previous-first',
   look,
 }: NumberedPagerProps) {
   const pages = pageWindow(currentPage, totalPages, windowSize);
@@ -124,10 +133,15 @@ export function NumberedPager({
       <Text style={[look.endText, { color: color(button) }]}>{label}</Text>
     </Pressable>
   );
+  const firstEnd = ends ? end(ends.first, ends.firstLabel) : null;
+  const lastEnd = ends ? end(ends.last, ends.lastLabel) : null;
+  const previousArrow = arrow(previous, labels.previous, 'chevron-right');
+  const nextArrow = arrow(next, labels.next, 'chevron-left');
+  const nextFirst = order === 'next-first';
   return (
     <View style={[styles.row, look.row]}>
-      {ends ? end(ends.first, ends.firstLabel) : null}
-      {arrow(previous, labels.previous, 'chevron-right')}
+      {nextFirst ? lastEnd : firstEnd}
+      {nextFirst ? nextArrow : previousArrow}
       {pages.map((page) => {
         const isCurrent = page === current;
         return (
@@ -151,8 +165,8 @@ export function NumberedPager({
           <Text style={look.captionText}>{caption}</Text>
         </View>
       ) : null}
-      {arrow(next, labels.next, 'chevron-left')}
-      {ends ? end(ends.last, ends.lastLabel) : null}
+      {nextFirst ? previousArrow : nextArrow}
+      {nextFirst ? firstEnd : lastEnd}
     </View>
   );
 }

@@ -16,6 +16,7 @@ import { branchOf } from './gate';
 import { lazyScreen } from './lazyScreen';
 import { createLinking } from './linking';
 import MainNavigator from './MainNavigator';
+import { LOCK_ROUTE_TITLE } from './routeTitles';
 import { LockScreen } from './sharedScreens';
 import { navigationTheme } from './theme';
 import type { RootStackParamList } from './types';
@@ -54,7 +55,13 @@ export default function AppNavigator() {
       <NavigationContainer theme={navigationTheme} linking={linking}>
         <RootStack.Navigator screenOptions={{ headerShown: false }}>
           {branch === 'auth' ? <RootStack.Screen name="Auth" component={AuthNavigator} /> : null}
-          {branch === 'lock' ? <RootStack.Screen name="LockScreen" component={LockScreen} /> : null}
+          {branch === 'lock' ? (
+            <RootStack.Screen
+              name="LockScreen"
+              component={LockScreen}
+              options={{ title: LOCK_ROUTE_TITLE }}
+            />
+          ) : null}
           {branch === 'main' ? (
             <>
               <RootStack.Screen name="Main" component={MainNavigator} />

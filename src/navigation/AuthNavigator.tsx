@@ -6,6 +6,7 @@ import { whenIdle } from '../platform/idle';
 import LoginScreen from '../screens/auth/LoginScreen';
 import { preloadDashboard } from './MainNavigator';
 import { getPageTitle } from './pageTitle';
+import { LOGIN_ROUTE_TITLE } from './routeTitles';
 import { PageInfoScreen } from './sharedScreens';
 import type { AuthStackParamList } from './types';
 
@@ -31,7 +32,7 @@ export default function AuthNavigator() {
       initialRouteName="Login"
       screenOptions={{ headerShown: false, animation: 'fade' }}
     >
-      <Stack.Screen name="Login" component={LoginScreen} />
+      <Stack.Screen name="Login" component={LoginScreen} options={{ title: LOGIN_ROUTE_TITLE }} />
       <Stack.Screen
         name="Page"
         component={PageInfoScreen}

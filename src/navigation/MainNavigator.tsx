@@ -5,6 +5,7 @@ import { useAppDispatch } from '../app/hooks';
 import { LateOutcomeAlert } from '../components/LateOutcomeAlert';
 import { fetchUserInfo } from '../store/userSlice';
 import { lazyScreen, preloadScreens } from './lazyScreen';
+import { mainRouteTitle } from './routeTitles';
 import { LockScreen, PageInfoScreen } from './sharedScreens';
 import type { MainStackParamList } from './types';
 
@@ -77,7 +78,11 @@ function SignedInScreens() {
   return (
     <Stack.Navigator
       initialRouteName="Dashboard"
-      screenOptions={{ headerShown: false, animation: 'fade' }}
+      screenOptions={({ route }) => ({
+        headerShown: false,
+        animation: 'fade',
+        title: mainRouteTitle(route),
+      })}
     >
       <Stack.Screen name="Dashboard" component={DashboardScreen} />
       <Stack.Screen name="Transactions" component={TransactionsScreen} />

@@ -13,6 +13,7 @@ import {
   formatPersianNumber,
   onlyDigits,
   splitPersianDateTime,
+  codeText,
   stripBidiMarks,
   toEnDigits,
   toEnglishDigits,
@@ -332,5 +333,16 @@ describe('texts', () => {
     const marked = `\u200E\u200Fمی${ZWNJ}خواهم\u202A\u202B\u202C\u202D\u202E ${LRI}1,000\u2067\u2068${PDI}`;
     expect(stripBidiMarks(marked)).toBe(`می${ZWNJ}خواهم 1,000`);
     expect(stripBidiMarks(null)).toBe('');
+  });
+
+  test.each<[Formattable, string]>([
+    ['\u202Eabc', 'abc'],
+    [`${LRI}6037-99**-1234${PDI}`, '6037-99**-1234'],
+    [' 0012 ', ' 0012 '],
+    [1207, '1207'],
+    ['\u200F \u202C', '—'],
+    [null, '—'],
+  ])('codeText shows %j as %j', (code, shown) => {
+    expect(codeText(code, '—')).toBe(shown);
   });
 });

@@ -217,6 +217,15 @@ export function stripBidiMarks(x?: Formattable): string {
   return textOf(x).replace(BIDI_MARKS, '');
 }
 
+/**
+ * A code the server sent (a tracking, card, account or order number) as sent: without the
+ * direction marks that would reorder its characters; `missing` when nothing but blanks is left.
+ */
+export function codeText(x: Formattable, missing: string): string {
+  const text = stripBidiMarks(x);
+  return text.trim() === '' ? missing : text;
+}
+
 /** Reads an amount that may carry separators and direction marks; 0 when it is not a number. */
 export function toNumberAmount(x?: Formattable): number {
   if (x === null || x === undefined) return 0;

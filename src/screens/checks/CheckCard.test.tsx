@@ -54,7 +54,9 @@ describe('what a closed card shows', () => {
     lineOf(CARD_TEXT.status).getByText(STATUS_TEXT.passed);
     expect(screen.getByText('-1,234,567')).toHaveStyle({ writingDirection: 'ltr' });
     screen.getByText('تومان');
-    lineOf(CARD_TEXT.checkNumber).getByText('0012345');
+    expect(lineOf(CARD_TEXT.checkNumber).getByText('0012345')).toHaveStyle({
+      writingDirection: 'ltr',
+    });
     lineOf(CARD_TEXT.dueDate).getByText('1403/07/15');
     lineOf(CARD_TEXT.bank).getByText('بانک ملت');
     lineOf(CARD_TEXT.branch).getByText('شعبه ونک');

@@ -5,9 +5,11 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { CheckRow } from '../../api/check';
 import { AppColors } from '../../components/AppColors';
 import { FONTS } from '../../components/AppFonts';
+import { LtrText } from '../../components/LtrText';
 import {
   getStatusStyle,
   writeAmount,
+  writeCode,
   writeRowNumber,
   writeStatus,
   writeText,
@@ -29,20 +31,29 @@ export interface InfoRowProps {
   value: string;
   multiline?: boolean;
   noDivider?: boolean;
+  /** a number that reads left to right */
+  ltr?: boolean;
 }
 
 const DESCRIPTION_LINES = 4;
 
 /** One detail line: the label at the start, the value at the end. */
-export function InfoRow({ label, value, multiline = false, noDivider = false }: InfoRowProps) {
+export function InfoRow({
+  label,
+  value,
+  multiline = false,
+  noDivider = false,
+  ltr = false,
+}: InfoRowProps) {
+  const Value = ltr ? LtrText : Text;
   return (
     <View style={[styles.infoRow, noDivider ? null : styles.divider]}>
       <Text style={[styles.label, styles.infoLabel]} numberOfLines={1}>
         {label}
       </Text>
-      <Text style={styles.infoValue} numberOfLines={multiline ? DESCRIPTION_LINES : 1}>
+      <Value style={styles.infoValue} numberOfLines={multiline ? DESCRIPTION_LINES : 1}>
         {value}
-      </Text>
+      </Value>
     </View>
   );
 }
@@ -77,15 +88,15 @@ export const CheckCard = memo(function CheckCard({ item, expanded, onPress }: Ch
           </Text>
         </View>
         <View style={styles.separator} />
-        <InfoRow label={CARD_TEXT.checkNumber} value={writeText(item.checkNumber)} />
+        <InfoRow label={CARD_TEXT.checkNumber} value={writeCode(item.checkNumber)} ltr />
         <InfoRow label={CARD_TEXT.dueDate} value={writeText(item.dateFaTo)} />
         <InfoRow label={CARD_TEXT.bank} value={writeText(item.bankName)} />
         <InfoRow label={CARD_TEXT.branch} value={writeText(item.branchName)} />
-        <InfoRow label={CARD_TEXT.account} value={writeText(item.numberHesab)} noDivider />
+        <InfoRow label={CARD_TEXT.account} value={writeCode(item.numberHesab)} ltr noDivider />
         {expanded ? (
           <View style={styles.more}>
             <InfoRow label={CARD_TEXT.receiver} value={writeText(item.userReciveName)} />
-            <InfoRow label={CARD_TEXT.docNumber} value={writeText(item.docNumber)} />
+            <InfoRow label={CARD_TEXT.docNumber} value={writeCode(item.docNumber)} ltr />
             <InfoRow
               label={CARD_TEXT.comment}
               value={writeText(item.comment)}

@@ -133,10 +133,14 @@ describe('the first showing', () => {
     expect(button(PAGER_LABELS.page(1))).toHaveProp('aria-current', 'page');
     const totals = within(screen.getByTestId('check-totals'));
     totals.getByText(CHECKS_TEXT.totalsTitle);
-    totals.getByText('-450');
-    totals.getByText('1,250,000');
-    // a total that is no number
-    totals.getByText('0');
+    for (const heading of CHECKS_TEXT.totalsColumns) totals.getByText(heading);
+    // received in green, paid in red; a total that is no number shows 0
+    expect(totals.getByText('-450')).toHaveStyle({ color: '#059669' });
+    expect(totals.getByText('600')).toHaveStyle({ color: '#DC2626' });
+    expect(totals.getByText('1,250,000')).toHaveStyle({ color: '#059669' });
+    expect(totals.getByText('0')).toHaveStyle({ color: '#DC2626' });
+    // a plain table: no row opens, so there is nothing to press
+    expect(totals.queryAllByRole('button')).toEqual([]);
   });
 
   test('rows are numbered over the whole list, from the page’s start', async () => {
@@ -238,6 +242,11 @@ describe('the filter sheet', () => {
     await press(button('۱۰'));
     await press(button(FILTER_TEXT.dateTo));
     await press(button('۲'));
+    // each button keeps its words beside the date picked for it
+    const from = within(button(FILTER_TEXT.dateFrom));
+    expect(from.getByText(FILTER_TEXT.dateFrom)).toBeOnTheScreen();
+    expect(from.getByText(formatJalaliDate(setJalaliDay(new Date(), 10)))).toBeOnTheScreen();
+    expect(within(button(FILTER_TEXT.dateTo)).getByText(FILTER_TEXT.dateTo)).toBeOnTheScreen();
     await applyFilter();
     await waitFor(() => expect(sent()).toHaveLength(2));
     expect(lastSent()).toEqual({

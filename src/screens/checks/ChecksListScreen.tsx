@@ -127,6 +127,7 @@ export default function ChecksListScreen({ navigation }: ChecksListScreenProps) 
           headers={CHECKS_TEXT.totalsColumns}
           rows={totalsRows(shown.summary)}
           emptyText=""
+          expandable={false}
           look={TOTALS_LOOK}
         />
       ) : null}
@@ -188,6 +189,8 @@ export default function ChecksListScreen({ navigation }: ChecksListScreenProps) 
             <JalaliDateRangeFields
               range={dateRange}
               labels={DATE_LABELS}
+              keepLabels
+              labelStyle={styles.dateLabel}
               icons={{
                 start: 'calendar',
                 end: 'calendar',
@@ -196,7 +199,6 @@ export default function ChecksListScreen({ navigation }: ChecksListScreenProps) 
               }}
               fieldStyle={styles.dateField}
               valueStyle={styles.dateValue}
-              placeholderStyle={styles.datePlaceholder}
             />
           }
         />
@@ -252,8 +254,9 @@ const styles = StyleSheet.create({
     backgroundColor: '#FFFFFF',
   },
   dateValue: { fontFamily: FONTS.regular, fontSize: CHECKS_SIZES.body, color: AppColors.text },
-  // the field's name is Persian, unlike the date that takes its place
-  datePlaceholder: {
+  // the field's name is Persian, unlike the date beside it
+  dateLabel: {
+    fontFamily: FONTS.regular,
     fontSize: CHECKS_SIZES.dateLabel,
     color: AppColors.muted,
     textAlign: 'right',
@@ -289,7 +292,4 @@ const TOTALS_LOOK: TotalsLook = {
   headText: { fontSize: CHECKS_SIZES.tableHeader, color: '#FFFFFF' },
   cell: { fontSize: CHECKS_SIZES.tableBody, color: AppColors.text },
   divider: '#E5E7EB',
-  chevron: { size: 16, color: CHECKS_COLORS.totalsAccent },
-  sumLabel: { fontSize: CHECKS_SIZES.caption, color: AppColors.text },
-  sumValue: { fontSize: CHECKS_SIZES.body },
 };

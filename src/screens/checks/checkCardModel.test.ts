@@ -1,4 +1,10 @@
-import { getStatusStyle, writeAmount, writeRowNumber, writeText } from './checkCardModel';
+import {
+  getStatusStyle,
+  writeAmount,
+  writeCode,
+  writeRowNumber,
+  writeText,
+} from './checkCardModel';
 import { writeTotal } from './checksListModel';
 import { CHECK_STATUS_TEXT as STATUS_TEXT } from '../../api/checkStatus';
 import { CARD_TEXT } from './checksTexts';
@@ -47,6 +53,17 @@ describe('the value writers', () => {
     [undefined, MISSING],
   ])('the text %p shows %p', (value, shown) => {
     expect(writeText(value)).toBe(shown);
+  });
+
+  test.each<[string | null | undefined, string]>([
+    ['0012345', '0012345'],
+    ['12345678901234567890', '12345678901234567890'],
+    ['\u202Eabc', 'abc'],
+    ['\u2066IR-0012\u2069', 'IR-0012'],
+    ['\u200F ', MISSING],
+    [null, MISSING],
+  ])('the number %p shows %p', (value, shown) => {
+    expect(writeCode(value)).toBe(shown);
   });
 
   test.each<[number | undefined, string]>([

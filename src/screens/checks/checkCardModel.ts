@@ -1,6 +1,6 @@
 // What a cheque card shows: the card's colours and how each value is written.
 import { CHECK_STATUS_TEXT } from '../../api/checkStatus';
-import { toEnglishDigitsWithComma } from '../../utils/format';
+import { codeText, toEnglishDigitsWithComma } from '../../utils/format';
 import { CARD_TEXT } from './checksTexts';
 
 export interface CardStyle {
@@ -29,6 +29,11 @@ export function writeStatus(statusText: string): string {
 /** A text value, or "—" when there is nothing to read; numbers keep every digit and zero. */
 export function writeText(value: string | null | undefined): string {
   return value === null || value === undefined || value.trim() === '' ? CARD_TEXT.missing : value;
+}
+
+/** A cheque, account or document number as sent, every digit and leading zero kept; "—" for none. */
+export function writeCode(value: string | null | undefined): string {
+  return codeText(value, CARD_TEXT.missing);
 }
 
 export function writeRowNumber(rowNumber: number | undefined): string {

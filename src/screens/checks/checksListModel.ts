@@ -94,20 +94,12 @@ export function writeTotal(total: number): string {
 
 /** One totals row per currency, in the server's order; a total that is no number shows "0". */
 export function totalsRows(summary: readonly CheckSummary[]): TotalsRow[] {
-  return summary.map((total, index) => {
-    const received = writeTotal(total.reciveSum);
-    const paid = writeTotal(total.paySum);
-    return {
-      key: `${total.currencyName}@${index}`,
-      cells: [
-        { text: total.currencyName || CARD_TEXT.missing },
-        { text: received, color: CHECKS_COLORS.received },
-        { text: paid, color: CHECKS_COLORS.paid },
-      ],
-      sums: [
-        { label: CHECKS_TEXT.totalsColumns[1], value: received, color: CHECKS_COLORS.received },
-        { label: CHECKS_TEXT.totalsColumns[2], value: paid, color: CHECKS_COLORS.paid },
-      ],
-    };
-  });
+  return summary.map((total, index) => ({
+    key: `${total.currencyName}@${index}`,
+    cells: [
+      { text: total.currencyName || CARD_TEXT.missing },
+      { text: writeTotal(total.reciveSum), color: CHECKS_COLORS.received },
+      { text: writeTotal(total.paySum), color: CHECKS_COLORS.paid },
+    ],
+  }));
 }

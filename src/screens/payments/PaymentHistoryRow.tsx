@@ -6,7 +6,7 @@ import { AppColors } from '../../components/AppColors';
 import { FONTS } from '../../components/AppFonts';
 import { LtrText } from '../../components/LtrText';
 import { toEnglishDigitsWithComma } from '../../utils/format';
-import { rowAmount, rowPillText, rowText } from './paymentModel';
+import { rowAmount, rowCode, rowPillText, rowText } from './paymentModel';
 import { HISTORY_SIZES } from './paymentSizes';
 import { lookOf, ROW_LOOKS } from './paymentStatus';
 import { HISTORY_TEXT } from './paymentTexts';
@@ -63,9 +63,9 @@ export const PaymentHistoryRow = memo(function PaymentHistoryRow({
           <Text style={styles.currency}>{currencyName}</Text>
         </Text>
       </View>
-      <Line label={HISTORY_TEXT.tracking} value={rowText(record.trans_id)} ltr />
+      <Line label={HISTORY_TEXT.tracking} value={rowCode(record.trans_id)} ltr />
       <Line label={HISTORY_TEXT.date} value={rowText(record.date_pay)} />
-      <Line label={HISTORY_TEXT.card} value={rowText(record.CardNumber)} ltr />
+      <Line label={HISTORY_TEXT.card} value={rowCode(record.CardNumber)} ltr />
       <Line label={HISTORY_TEXT.gateway} value={rowText(record.TitllDargaheBanks)} />
     </View>
   );

@@ -16,6 +16,7 @@ import {
   resultMessage,
   resultRows,
   rowAmount,
+  rowCode,
   rowNumber,
   rowPillText,
   rowText,
@@ -227,6 +228,17 @@ describe('a payment record as the screens show it', () => {
     expect(
       resultRows({ AmountPayable: 0, trans_id: null, CardNumber: '' }).map((r) => r.value),
     ).toEqual(['—', '0 تومان', '—', '—', '—']);
+  });
+
+  test('a tracking or card number reads as sent, whatever direction marks it carries', () => {
+    const marked = { trans_id: '\u202Eabc', CardNumber: '\u2067603799******1234\u2069' };
+    const shown = resultRows(marked).map((row) => row.value);
+    expect([shown[0], shown[3]]).toEqual(['abc', '603799******1234']);
+    expect([rowCode(marked.trans_id), rowCode(marked.CardNumber)]).toEqual([
+      'abc',
+      '603799******1234',
+    ]);
+    expect(rowCode('\u200F')).toBe('—');
   });
 
   test.each<[unknown, string]>([

@@ -11,7 +11,7 @@ import type {
 } from '../../api/payment';
 import type { PaymentResultParams } from '../../navigation/types';
 import { isRecord, pick, recordsOf, textOr, toNum } from '../../api/wire';
-import { toEnDigits, toEnglishDigitsWithComma } from '../../utils/format';
+import { codeText, toEnDigits, toEnglishDigitsWithComma } from '../../utils/format';
 import { isSecureWebAddress } from '../../utils/safeLinks';
 import { DEFAULT_CURRENCY, FORM_TEXT, HISTORY_TEXT, RESULT_TEXT } from './paymentTexts';
 
@@ -144,14 +144,18 @@ function shownText(value: unknown): string {
   return textOr(value, RESULT_TEXT.missing);
 }
 
+function resultCode(value: unknown): string {
+  return codeText(textOr(value, ''), RESULT_TEXT.missing);
+}
+
 /** The five rows of the receipt card, in order. */
 export function resultRows(record: PaymentRecord): ResultRow[] {
   const amount = toEnglishDigitsWithComma(toNum(record.AmountPayable, 0));
   return [
-    { label: RESULT_TEXT.tracking, value: shownText(record.trans_id), ltr: true },
+    { label: RESULT_TEXT.tracking, value: resultCode(record.trans_id), ltr: true },
     { label: RESULT_TEXT.amount, value: `${amount}${RESULT_TEXT.unit}`, ltr: false },
     { label: RESULT_TEXT.date, value: shownText(record.date_pay), ltr: true },
-    { label: RESULT_TEXT.card, value: shownText(record.CardNumber), ltr: true },
+    { label: RESULT_TEXT.card, value: resultCode(record.CardNumber), ltr: true },
     { label: RESULT_TEXT.gateway, value: shownText(record.TitllDargaheBanks), ltr: false },
   ];
 }
@@ -241,4 +245,9 @@ export function rowAmount(record: PaymentRecord): string {
 
 export function rowText(value: unknown): string {
   return textOr(value, HISTORY_TEXT.missing);
+}
+
+/** A tracking or card number of a row, as sent. */
+export function rowCode(value: unknown): string {
+  return codeText(textOr(value, ''), HISTORY_TEXT.missing);
 }

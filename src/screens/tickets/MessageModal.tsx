@@ -1,12 +1,15 @@
 import { MaterialCommunityIcons } from '../../components/MaterialCommunityIcons';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { Animated, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { FONTS } from '../../components/AppFonts';
+import { USE_NATIVE_DRIVER } from '../../platform/nativeDriver';
 import { TICKET_TEXT } from './ticketTexts';
 import type { TicketMessage } from './useTicketMessage';
 
 const ACCENT = '#8B7FE8';
 const DANGER = '#DC2626';
+const FADE_MS = 250;
 
 export interface MessageModalProps {
   message: TicketMessage;
@@ -16,7 +19,22 @@ export interface MessageModalProps {
 
 /** The ticket screens' message window with its one button; the back key and Escape close it too. */
 export function MessageModal({ message, onHide }: MessageModalProps) {
-  if (!message.visible) return null;
+  return message.visible ? <MessageWindow message={message} onHide={onHide} /> : null;
+}
+
+/**
+ * Fades in by itself: the web's own fade of a modal takes Escape only once it has ended, so a
+ * window closed at once would stay open.
+ */
+function MessageWindow({ message, onHide }: MessageModalProps) {
+  const [opacity] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    Animated.timing(opacity, {
+      toValue: 1,
+      duration: FADE_MS,
+      useNativeDriver: USE_NATIVE_DRIVER,
+    }).start();
+  }, [opacity]);
   const success = message.type === 'success';
   const colour = success ? ACCENT : DANGER;
   const close = () => {
@@ -27,12 +45,12 @@ export function MessageModal({ message, onHide }: MessageModalProps) {
     <Modal
       transparent
       visible
-      animationType="fade"
+      animationType="none"
       onRequestClose={close}
       statusBarTranslucent
       testID="message-modal"
     >
-      <View style={styles.backdrop}>
+      <Animated.View style={[styles.backdrop, { opacity }]}>
         <View role="alert" style={styles.card}>
           <MaterialCommunityIcons
             name={success ? 'check-circle-outline' : 'alert-circle-outline'}
@@ -55,7 +73,7 @@ export function MessageModal({ message, onHide }: MessageModalProps) {
             <Text style={styles.buttonText}>{TICKET_TEXT.confirm}</Text>
           </Pressable>
         </View>
-      </View>
+      </Animated.View>
     </Modal>
   );
 }

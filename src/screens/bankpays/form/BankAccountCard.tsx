@@ -4,6 +4,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { BankAccountInfo } from '../../../api/bankPay';
 import { AppColors } from '../../../components/AppColors';
 import { FONTS } from '../../../components/AppFonts';
+import { LtrText } from '../../../components/LtrText';
+import { codeText } from '../../../utils/format';
 import { FORM_COLORS, FORM_SIZES } from './bankPayFormSizes';
 import { FORM_TEXT } from './bankPayFormTexts';
 
@@ -22,13 +24,15 @@ export interface BankAccountCardProps {
   onCopy: (key: string, value: string) => void;
 }
 
-/** The office's account at the chosen bank, each number with its copy button. */
+/** The office's account at the chosen bank, each number with its copy button; numbers as sent. */
 export function BankAccountCard({ account, onCopy }: BankAccountCardProps) {
   return (
     <View style={styles.card}>
       <Text style={styles.title}>{FORM_TEXT.accountTitle}</Text>
       {ROWS.map(({ glyph, key, field }) => {
-        const value = account[field];
+        const code = field !== 'accountOwner';
+        const value = code ? codeText(account[field], '') : account[field];
+        const Value = code ? LtrText : Text;
         return (
           <View key={field} style={styles.row}>
             <MaterialCommunityIcons
@@ -37,9 +41,9 @@ export function BankAccountCard({ account, onCopy }: BankAccountCardProps) {
               color={FORM_COLORS.accountTitle}
             />
             <Text style={styles.key}>{key}</Text>
-            <Text style={styles.value} selectable>
+            <Value style={styles.value} selectable>
               {value || FORM_TEXT.missing}
-            </Text>
+            </Value>
             <Pressable
               role="button"
               aria-label={`${FORM_TEXT.copy} ${key}`}
@@ -86,6 +90,5 @@ const styles = StyleSheet.create({
     fontSize: FORM_SIZES.small,
     color: AppColors.text,
     textAlign: 'left',
-    writingDirection: 'ltr',
   },
 });

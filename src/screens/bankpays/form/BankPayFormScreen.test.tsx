@@ -307,6 +307,8 @@ describe('a stored report', () => {
     await renderForm({ id: 145, mode: 'view' });
     expect(mocked.stored).toHaveBeenCalledWith(145);
     expect(screen.getByRole('heading')).toHaveTextContent(MODES.view.title);
+    // the web's page title names the mode as the title bar does
+    expect(view.navigation.getCurrentOptions()).toMatchObject({ title: MODES.view.title });
     expect(screen.getByText('1403/06/30')).toBeOnTheScreen();
     expect(field(FORM_TEXT.amount)).toHaveProp('editable', false);
     expect(screen.queryByRole('button', { name: MODES.edit.submit! })).toBeNull();

@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -49,6 +49,10 @@ export default function BankPayFormScreen({ navigation, route }: BankPayFormScre
   const screen = useLatest();
   const [dateOpen, setDateOpen] = useState(false);
   const [timeOpen, setTimeOpen] = useState(false);
+  const { title } = form.traits;
+
+  // The web names the page by the mode, as the title bar does.
+  useLayoutEffect(() => navigation.setOptions({ title }), [navigation, title]);
 
   const goBack = useGoBackOr(navigation, 'BankPays');
   const saving = useBankPaySave(form, goBack);

@@ -54,7 +54,7 @@ test('the account card shows "---" for an empty value and copies by key', async 
         accountOwner: 'صرافی زوزه',
         numberCard: '6104337990817263',
         numberHesab: '',
-        numberShaba: '',
+        numberShaba: '\u200F',
       }}
       onCopy={onCopy}
     />,
@@ -62,6 +62,15 @@ test('the account card shows "---" for an empty value and copies by key', async 
   expect(screen.getAllByText('---')).toHaveLength(2);
   await fireEvent.press(screen.getByRole('button', { name: 'کپی شماره کارت' }));
   expect(onCopy).toHaveBeenCalledWith('شماره کارت', '6104337990817263');
+});
+
+test('the account numbers read as sent, left to right, and copy as shown', async () => {
+  const onCopy = jest.fn();
+  const account = { accountOwner: 'صرافی زوزه', numberHesab: '\u202Eabc', numberShaba: 'IR12' };
+  await render(<BankAccountCard account={{ ...account, numberCard: '' }} onCopy={onCopy} />);
+  expect(screen.getByText('abc')).toHaveStyle({ writingDirection: 'ltr' });
+  await fireEvent.press(screen.getByRole('button', { name: 'کپی شماره حساب' }));
+  expect(onCopy).toHaveBeenCalledWith('شماره حساب', 'abc');
 });
 
 test('a busy submit button says so and cannot be pressed, nor can "انصراف"', async () => {

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { BankPayRow } from '../../../api/bankPay';
 import { AppColors } from '../../../components/AppColors';
 import { FONTS } from '../../../components/AppFonts';
+import { LtrText } from '../../../components/LtrText';
 import { statusCardColors, statusName } from './bankPayStatus';
 import { amountText, cardLines, currencyText, rowNumber } from './bankPaysModel';
 import { LIST_COLORS, LIST_SIZES } from './bankPaysSizes';
@@ -41,17 +42,20 @@ export const BankPayCard = memo(function BankPayCard({
           <Text style={styles.currency}>{currencyText(row)}</Text>
         </View>
       </View>
-      {cardLines(row).map((line) => (
-        <View key={line.label} style={styles.line}>
-          <Text style={styles.label}>{line.label}</Text>
-          <Text
-            style={[styles.value, line.bold && styles.bold]}
-            numberOfLines={line.oneLine ? 1 : undefined}
-          >
-            {line.value}
-          </Text>
-        </View>
-      ))}
+      {cardLines(row).map((line) => {
+        const Value = line.ltr ? LtrText : Text;
+        return (
+          <View key={line.label} style={styles.line}>
+            <Text style={styles.label}>{line.label}</Text>
+            <Value
+              style={[styles.value, line.bold && styles.bold]}
+              numberOfLines={line.oneLine ? 1 : undefined}
+            >
+              {line.value}
+            </Value>
+          </View>
+        );
+      })}
       <View style={styles.footer}>
         <Text style={styles.number}>{rowNumber(currentPage, index)}</Text>
         <Pressable

@@ -33,6 +33,7 @@ export function BankPaysHeader({ onAdd, onFilter }: BankPaysHeaderProps) {
   return (
     <AppHeader
       title={LIST_TEXT.title}
+      titleSize={LIST_SIZES.title}
       showSearch={false}
       rightComponent={
         <View style={styles.pills}>

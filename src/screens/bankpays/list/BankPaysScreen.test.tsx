@@ -73,6 +73,15 @@ describe('the pages', () => {
     expect(button(PAGER_LABELS.page(5))).toBeOnTheScreen();
   });
 
+  test('along the row: "آخر", next, the numbers ascending, previous, "اول"', async () => {
+    await renderList();
+    const all = screen.getAllByRole('button');
+    const { next, previous, page: number } = PAGER_LABELS;
+    const row = [LIST_TEXT.last, next, ...[1, 2, 3, 4, 5].map(number), previous, LIST_TEXT.first];
+    const places = row.map((name) => all.indexOf(button(name)));
+    expect(places).toEqual([...places].sort((a, b) => a - b));
+  });
+
   test('while a page loads, every pager control is disabled', async () => {
     const held = deferred<BankPayPage>();
     await renderList();

@@ -105,6 +105,8 @@ export default function BankPaysScreen({ navigation }: BankPaysScreenProps) {
           firstLabel: LIST_TEXT.first,
           lastLabel: LIST_TEXT.last,
         }}
+        // the row, right to left: "آخر", next, the numbers ascending, previous, "اول"
+        order="next-first"
         onPage={goTo}
         pagesEnabled={!list.loading}
         look={pagerLook(list.loading)}

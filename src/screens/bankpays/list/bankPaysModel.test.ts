@@ -45,6 +45,21 @@ describe('a card', () => {
     ]);
   });
 
+  test('its tracking and card numbers read as sent, left to right', () => {
+    const marked = {
+      ...ROW,
+      receiptNumber: '\u202Eabc',
+      numberKart: '\u20666037-9987\u2069',
+      numberKartMagsad: '\u200F6104337990817263',
+    };
+    const codes = cardLines(marked).filter((line) => line.ltr);
+    expect(codes.map(({ label, value }) => [label, value])).toEqual([
+      ['شماره پیگیری:', 'abc'],
+      ['کارت مبدا:', '6037-9987'],
+      ['کارت مقصد:', '6104337990817263'],
+    ]);
+  });
+
   test('an empty row shows a dash on every line', () => {
     const empty: BankPayRow = {
       ...ROW,

@@ -1,6 +1,6 @@
 // What the deposit-report list shows of a row and of its paging, as plain data.
 import type { BankPayPage, BankPayRow } from '../../../api/bankPay';
-import { extractDateOnly, formatPersianNumber, toTwoDigit } from '../../../utils/format';
+import { codeText, extractDateOnly, formatPersianNumber, toTwoDigit } from '../../../utils/format';
 import { INITIAL_PAGINATION, type Pagination } from '../../../utils/pagination';
 import { plugTypeName } from './bankPayStatus';
 import { LIST_TEXT } from './bankPaysTexts';
@@ -14,6 +14,8 @@ export interface CardLine {
   value: string;
   bold?: boolean;
   oneLine?: boolean;
+  /** a code that reads left to right */
+  ltr?: boolean;
 }
 
 type ClockPart = number | string | null | undefined;
@@ -42,15 +44,21 @@ export function currencyText(row: Pick<BankPayRow, 'currencyName'>): string {
 }
 
 const orMissing = (value: string) => value || LIST_TEXT.missing;
+const code = (value: string) => codeText(value, LIST_TEXT.missing);
 
 /** The card's label and value lines, in the order they show. */
 export function cardLines(row: BankPayRow): CardLine[] {
   return [
-    { label: LIST_TEXT.tracking, value: orMissing(row.receiptNumber), bold: true },
+    { label: LIST_TEXT.tracking, value: code(row.receiptNumber), bold: true, ltr: true },
     { label: LIST_TEXT.date, value: extractDateOnly(row.persionDateRegister) },
     { label: LIST_TEXT.time, value: getTimeText(row.hour, row.minute) },
-    { label: LIST_TEXT.sourceCard, value: orMissing(row.numberKart), oneLine: true },
-    { label: LIST_TEXT.destinationCard, value: orMissing(row.numberKartMagsad), oneLine: true },
+    { label: LIST_TEXT.sourceCard, value: code(row.numberKart), oneLine: true, ltr: true },
+    {
+      label: LIST_TEXT.destinationCard,
+      value: code(row.numberKartMagsad),
+      oneLine: true,
+      ltr: true,
+    },
     { label: LIST_TEXT.bank, value: orMissing(row.bankName) },
     { label: LIST_TEXT.type, value: plugTypeName(row.plugBankType) },
   ];

@@ -1,6 +1,7 @@
 import { type SizeClass, windowSizeClass } from '../../../utils/sizeClass';
 
 export interface BankPaysSizes {
+  title: number;
   amount: number;
   text: number;
   label: number;
@@ -21,6 +22,7 @@ export interface BankPaysSizes {
 
 const SIZE_TABLE: Record<SizeClass, BankPaysSizes> = {
   small: {
+    title: 15,
     amount: 16,
     text: 12,
     label: 11,
@@ -38,6 +40,7 @@ const SIZE_TABLE: Record<SizeClass, BankPaysSizes> = {
     bottomRoom: 74,
   },
   medium: {
+    title: 17,
     amount: 18,
     text: 13,
     label: 12,
@@ -55,6 +58,7 @@ const SIZE_TABLE: Record<SizeClass, BankPaysSizes> = {
     bottomRoom: 78,
   },
   large: {
+    title: 18,
     amount: 20,
     text: 14,
     label: 13,

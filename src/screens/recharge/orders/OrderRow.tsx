@@ -23,6 +23,7 @@ export function OrderRow({
   return (
     <Pressable
       testID="order-row"
+      role="button"
       onPress={() => onPress(row)}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >

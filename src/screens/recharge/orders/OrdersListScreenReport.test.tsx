@@ -70,6 +70,8 @@ describe('the orders report', () => {
     expect(button('صفحه قبل')).toBeDisabled();
 
     const [withId, withoutId] = screen.getAllByTestId('order-row');
+    // each row is a button to its receipt
+    expect(screen.getAllByRole('button')).toEqual(expect.arrayContaining([withId, withoutId]));
     await fireEvent.press(withoutId!);
     expect(view.stack()).toEqual(['OrdersCharge']);
     await fireEvent.press(withId!);

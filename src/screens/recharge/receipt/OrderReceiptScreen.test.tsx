@@ -67,6 +67,16 @@ describe('the order receipt', () => {
     expect(openURL).toHaveBeenCalledWith(RECORD.returnurlback);
   });
 
+  test('the tracking number reads as sent, left to right, on screen and in the copy', async () => {
+    mockLoad.mockResolvedValueOnce(answer({ ...RECORD, ref_code: '\u202Eabc' }));
+    await open();
+    const tracking = await screen.findByLabelText(TEXT.refCode);
+    expect(tracking).toHaveTextContent('abc', { exact: true });
+    expect(tracking).toHaveStyle({ writingDirection: 'ltr' });
+    await fireEvent.press(button(TEXT.share));
+    expect(mockCopy).toHaveBeenCalledWith(expect.stringContaining(`${TEXT.refCode}: abc\n`));
+  });
+
   test('a failed load shows its message over the placeholders; print and copy still work', async () => {
     mockLoad.mockRejectedValueOnce({
       message: 'Network Error',

@@ -78,7 +78,7 @@ export default function OrderReceiptScreen({ navigation, route }: Props) {
             <ReceiptRow label={TEXT.mobile} value={f.mobile} />
             <ReceiptRow label={TEXT.operator} value={f.operator} />
             <ReceiptRow label={TEXT.chargeType} value={f.chargeType} />
-            <ReceiptRow label={TEXT.refCode} value={f.refCode} />
+            <ReceiptRow label={TEXT.refCode} value={f.refCode} code />
           </ReceiptCard>
           <ReceiptCard title={TEXT.amounts}>
             <ReceiptRow label={TEXT.amount(f.currencyBuy)} value={f.amount} amount />

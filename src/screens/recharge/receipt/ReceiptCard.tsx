@@ -26,19 +26,16 @@ export function ReceiptRow(props: {
   /** an amount: it reads left to right, its sign first */
   amount?: boolean;
   total?: boolean;
+  /** a code, such as the tracking number: it reads left to right */
+  code?: boolean;
 }) {
+  const Value = props.amount || props.code ? LtrText : Text;
   return (
     <View style={styles.row}>
       <Text style={styles.label}>{props.label}</Text>
-      {props.amount ? (
-        <LtrText aria-label={props.label} style={[styles.value, props.total && styles.total]}>
-          {props.value}
-        </LtrText>
-      ) : (
-        <Text aria-label={props.label} style={styles.value}>
-          {props.value}
-        </Text>
-      )}
+      <Value aria-label={props.label} style={[styles.value, props.total && styles.total]}>
+        {props.value}
+      </Value>
     </View>
   );
 }

@@ -1,7 +1,7 @@
 // The receipt of one order: its amounts in Persian digits, the copied text and the print page.
 import type { OrderReceiptRecord, ServerId } from '../../../api/serviceCharger';
 import { isRecord, pick, textOr } from '../../../api/wire';
-import { toEnDigits } from '../../../utils/format';
+import { codeText, toEnDigits } from '../../../utils/format';
 import { escapeHtml } from '../../../utils/html';
 import { purchaseStatusOf } from '../purchaseStatus';
 import { PRINT_TEXT, RECEIPT_TEXT } from './orderReceiptTexts';
@@ -75,7 +75,8 @@ export function receiptFigures(record: OrderReceiptRecord): ReceiptFigures {
     mobile: textOr(record.Mobile, MISSING),
     operator: textOr(record.TypenamePay, MISSING),
     chargeType: textOr(record.ChargeType, MISSING),
-    refCode: textOr(record.ref_code, NO_REF_CODE),
+    // as sent: direction marks would reorder it
+    refCode: codeText(textOr(record.ref_code, ''), NO_REF_CODE),
     amount: formatReceiptAmount(record.Amount),
     fee: formatReceiptAmount(record.PriceDarsadcharge),
     tax: formatReceiptAmount(record.PriceTax),

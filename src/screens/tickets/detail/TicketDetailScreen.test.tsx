@@ -113,6 +113,29 @@ describe('which ticket loads', () => {
   });
 });
 
+describe('a new ticket number in the route', () => {
+  test('loads its ticket in place: the ticket shown and the reply typed stay meanwhile', async () => {
+    const view = await opened({ number: 315 });
+    await fireEvent.changeText(replyField(), 'پاسخ من');
+    const next = deferred<TicketDetailInfo>();
+    mockDetail.mockReturnValueOnce(next.promise);
+    await act(() => view.navigation.setParams({ number: 316 }));
+    expect(mockDetail).toHaveBeenLastCalledWith('316');
+    expect(screen.getByText('موضوع: واریز')).toBeOnTheScreen();
+    await act(async () => next.resolve(ticket('دومی')));
+    expect(screen.getByText('موضوع: دومی')).toBeOnTheScreen();
+    expect(replyField()).toHaveProp('value', 'پاسخ من');
+  });
+
+  test('none: its error over the ticket still shown, and nothing sent', async () => {
+    const view = await opened({ number: 315 });
+    await act(() => view.navigation.setParams({ number: undefined, id: undefined }));
+    expect(screen.getByText(TEXT.invalidNumber)).toBeOnTheScreen();
+    expect(screen.getByText('موضوع: واریز')).toBeOnTheScreen();
+    expect(mockDetail).toHaveBeenCalledTimes(1);
+  });
+});
+
 describe('sending a reply', () => {
   test('a second press while the first is on its way sends nothing', async () => {
     const held = deferred<true>();

@@ -36,11 +36,9 @@ function useScrollToEnd() {
   return { scroller, scrollToEnd };
 }
 
-interface ConversationProps extends TicketDetailScreenProps {
-  ticketNumber: string | null;
-}
-
-function Conversation({ navigation, ticketNumber }: ConversationProps) {
+/** One ticket's conversation; a new ticket number in the route loads that ticket in place. */
+export default function TicketDetailScreen({ navigation, route }: TicketDetailScreenProps) {
+  const ticketNumber = ticketNumberOf(route.params);
   const { scroller, scrollToEnd } = useScrollToEnd();
   const sentScroll = useCallback(() => scrollToEnd(true), [scrollToEnd]);
   const view = useTicketConversation(ticketNumber, sentScroll);
@@ -109,12 +107,6 @@ function Conversation({ navigation, ticketNumber }: ConversationProps) {
       <MessageModal message={view.message} onHide={view.hideMessage} />
     </SafeAreaView>
   );
-}
-
-/** One ticket's conversation; a new ticket number starts it afresh. */
-export default function TicketDetailScreen(props: TicketDetailScreenProps) {
-  const ticketNumber = ticketNumberOf(props.route.params);
-  return <Conversation key={ticketNumber ?? ''} ticketNumber={ticketNumber} {...props} />;
 }
 
 const styles = StyleSheet.create({

@@ -34,8 +34,9 @@ function openingMessage(ticketNumber: string | null): TicketMessage {
 }
 
 /**
- * One ticket's conversation and its reply. The screen mounts it afresh for each ticket number.
- * Only the latest load applies its reply, and a file's content only while that file is held.
+ * One ticket's conversation and its reply. A new ticket number loads its ticket in place: the
+ * ticket shown and the reply typed stay until it arrives. Only the latest load applies its
+ * reply, and a file's content only while that file is held.
  */
 export function useTicketConversation(ticketNumber: string | null, onSent: () => void) {
   const loads = useLatest();
@@ -70,9 +71,18 @@ export function useTicketConversation(ticketNumber: string | null, onSent: () =>
     [loads, showMessage],
   );
 
+  // A new number is a first load again, over the ticket still shown; no number loads nothing.
+  const [numberShown, setNumberShown] = useState(ticketNumber);
+  if (numberShown !== ticketNumber) {
+    setNumberShown(ticketNumber);
+    setLoading(ticketNumber !== null);
+    if (ticketNumber === null) showMessage(failure(TEXT.invalidNumber));
+  }
+
   useEffect(() => {
     if (ticketNumber !== null) void fetchInto(ticketNumber);
-  }, [ticketNumber, fetchInto]);
+    else loads.cancel();
+  }, [ticketNumber, fetchInto, loads]);
 
   const reload = useCallback((): Promise<void> => {
     if (ticketNumber === null) return Promise.resolve();

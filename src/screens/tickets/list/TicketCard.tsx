@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { TicketRow } from '../../../api/ticket';
 import { FONTS } from '../../../components/AppFonts';
+import { LtrText } from '../../../components/LtrText';
 import { badgeColorOf, badgeTextOf } from '../ticketStatus';
 import { cardTextsOf } from './ticketListModel';
 import { TICKET_LIST_COLORS as COLORS, ticketListSize as SIZE } from './ticketListSizes';
@@ -28,7 +29,10 @@ export function TicketCard({ row, onPress }: TicketCardProps) {
       <View style={styles.line}>
         <View style={styles.numberRow}>
           <MaterialCommunityIcons name="tag-outline" size={SIZE.icon} color={COLORS.link} />
-          <Text style={styles.number}>{texts.number}</Text>
+          <Text style={styles.number}>
+            {TICKET_LIST_TEXT.numberPrefix}
+            <LtrText>{texts.code}</LtrText>
+          </Text>
         </View>
         <View style={[styles.badge, { backgroundColor: badgeColorOf(row.ticketStatusName) }]}>
           <Text style={styles.badgeText}>{badgeTextOf(row.ticketStatusName)}</Text>

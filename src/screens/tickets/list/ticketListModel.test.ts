@@ -54,7 +54,13 @@ describe('a card', () => {
         departmentName: 'مالی',
         persionRegisterDateTimeTickets: '1403/10/08',
       },
-      { number: 'شماره تیکت 315', title: 'واریز', department: 'مالی', date: '1403/10/08' },
+      {
+        code: '315',
+        number: 'شماره تیکت 315',
+        title: 'واریز',
+        department: 'مالی',
+        date: '1403/10/08',
+      },
     ],
     [
       {
@@ -63,7 +69,17 @@ describe('a card', () => {
         departmentName: '',
         persionRegisterDateTimeTickets: null,
       },
-      { number: 'شماره تیکت 314', title: 'بدون عنوان', department: 'بدون دپارتمان', date: '-' },
+      {
+        code: '314',
+        number: 'شماره تیکت 314',
+        title: 'بدون عنوان',
+        department: 'بدون دپارتمان',
+        date: '-',
+      },
+    ],
+    [
+      { ticketNumber: '\u202ET-31\u202C', title: 'x', departmentName: 'x' },
+      { code: 'T-31', number: 'شماره تیکت T-31', title: 'x', department: 'x', date: '-' },
     ],
     [
       OBJECT_FIELDS,

@@ -1,5 +1,6 @@
 import type { TicketPaging, TicketRow } from '../../../api/ticket';
 import { textOr } from '../../../api/wire';
+import { codeText } from '../../../utils/format';
 import { TICKET_LIST_TEXT } from './ticketListTexts';
 
 export const FIRST_PAGING: TicketPaging = {
@@ -39,6 +40,8 @@ export function rowKey(row: TicketRow, index: number): string {
 }
 
 export interface TicketCardTexts {
+  /** the ticket number as sent, without direction marks */
+  code: string;
   number: string;
   title: string;
   department: string;
@@ -46,8 +49,10 @@ export interface TicketCardTexts {
 }
 
 export function cardTextsOf(row: TicketRow): TicketCardTexts {
+  const code = codeText(textOr(row.ticketNumber, ''), '');
   return {
-    number: TICKET_LIST_TEXT.numberPrefix + textOr(row.ticketNumber, ''),
+    code,
+    number: TICKET_LIST_TEXT.numberPrefix + code,
     title: textOr(row.title, TICKET_LIST_TEXT.noTitle),
     department: textOr(row.departmentName, TICKET_LIST_TEXT.noDepartment),
     date: textOr(row.persionRegisterDateTimeTickets, TICKET_LIST_TEXT.noDate),

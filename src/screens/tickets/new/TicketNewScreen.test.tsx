@@ -12,6 +12,7 @@ import { leavingCases } from '../../../test/leaving';
 import { renderScreen } from '../../../test/renderScreen';
 import { TICKET_TEXT } from '../ticketTexts';
 import TicketNewScreen from './TicketNewScreen';
+import { ticketNewSize } from './ticketNewSizes';
 import { TICKET_NEW_TEXT as TEXT } from './ticketNewTexts';
 
 jest.mock('../../../api/ticket', () => ({
@@ -139,6 +140,21 @@ describe('opening the form', () => {
       expect(mockCreate).not.toHaveBeenCalled();
     },
   );
+});
+
+test('the message field grows with its text up to 200 high, then scrolls', async () => {
+  await opened();
+  const grown = (height: number) =>
+    fireEvent(messageField(), 'contentSizeChange', {
+      nativeEvent: { contentSize: { width: 300, height } },
+    });
+  await grown(40);
+  expect(messageField()).toHaveStyle({ height: ticketNewSize.messageMinHeight });
+  await grown(170);
+  expect(messageField()).toHaveStyle({ height: 170 });
+  await grown(640);
+  expect(messageField()).toHaveStyle({ height: 200 });
+  expect(messageField()).toHaveProp('scrollEnabled', true);
 });
 
 describe('the drop-downs', () => {

@@ -1,6 +1,6 @@
 import { MaterialCommunityIcons } from '../../../components/MaterialCommunityIcons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useMemo } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import {
   ActivityIndicator,
   Pressable,
@@ -23,7 +23,7 @@ import { SendButton } from '../SendButton';
 import { TicketTitleBar } from '../TicketTitleBar';
 import { TICKET_TEXT } from '../ticketTexts';
 import { InlineSelect } from './InlineSelect';
-import { departmentOptions, PRIORITY_OPTIONS } from './ticketNewModel';
+import { departmentOptions, messageFieldHeight, PRIORITY_OPTIONS } from './ticketNewModel';
 import {
   BOTTOM_ROOM,
   MESSAGE_MAX_HEIGHT,
@@ -61,6 +61,8 @@ export default function TicketNewScreen({ navigation }: TicketNewScreenProps) {
   const departments = useMemo(() => departmentOptions(form.departments), [form.departments]);
   const goBack = useGoBackOr(navigation, 'Tickets');
   const fileLabel = form.file ? TICKET_TEXT.changeFile : TEXT.addFile;
+  // The web's text area keeps the height it is given: the field takes its text's height itself.
+  const [messageHeight, setMessageHeight] = useState(SIZE.messageMinHeight);
 
   return (
     <SafeAreaView style={styles.screen} edges={['top']}>
@@ -108,7 +110,12 @@ export default function TicketNewScreen({ navigation }: TicketNewScreenProps) {
               multiline
               scrollEnabled
               textAlignVertical="top"
-              style={[styles.input, styles.message]}
+              onContentSizeChange={({ nativeEvent }) =>
+                setMessageHeight(
+                  messageFieldHeight(nativeEvent.contentSize.height, SIZE.messageMinHeight),
+                )
+              }
+              style={[styles.input, styles.message, { height: messageHeight }]}
             />
             <Text style={styles.label}>{TEXT.attachments}</Text>
             <Pressable

@@ -1,5 +1,6 @@
 import type { PickedFile, TicketDepartment, TicketKey } from '../../../api/ticket';
 import type { PickedDocument } from '../../../platform/documentPicker';
+import { MESSAGE_MAX_HEIGHT } from './ticketNewSizes';
 import { TICKET_NEW_TEXT as TEXT } from './ticketNewTexts';
 
 export type SelectValue = number | string;
@@ -52,4 +53,9 @@ export function toNewTicketFile(document: PickedDocument): PickedFile & { uri: s
     name: document.name ?? 'file',
     mimeType: document.mimeType ?? 'application/octet-stream',
   };
+}
+
+/** The message field grows with its text from its least height up to the most, then scrolls. */
+export function messageFieldHeight(contentHeight: number, least: number): number {
+  return Math.min(Math.max(contentHeight, least), MESSAGE_MAX_HEIGHT);
 }
