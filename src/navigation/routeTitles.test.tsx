@@ -16,6 +16,7 @@ jest.mock('./lazyScreen', () => {
   return { lazyScreen: stub, preloadScreens: () => undefined };
 });
 jest.mock('../store/userSlice', () => ({
+  __esModule: true,
   ...jest.requireActual('../store/userSlice'),
   fetchUserInfo: () => ({ type: 'test/noop' }),
 }));

@@ -83,7 +83,13 @@ describe('a card', () => {
     ],
     [
       OBJECT_FIELDS,
-      { number: 'شماره تیکت ', title: 'بدون عنوان', department: 'بدون دپارتمان', date: '-' },
+      {
+        code: '',
+        number: 'شماره تیکت ',
+        title: 'بدون عنوان',
+        department: 'بدون دپارتمان',
+        date: '-',
+      },
     ],
   ])('%j', (row, texts) => {
     expect(cardTextsOf(row)).toEqual(texts);
