@@ -98,6 +98,50 @@ describe('fetchTransferCurrencies', () => {
   });
 });
 
+describe('getCurrencyInfo', () => {
+  /** What a call gives (a failure as its text and status) and what the office received. */
+  async function outcome(call: () => Promise<unknown>) {
+    server.requests.length = 0;
+    const result = await call().then(
+      (value) => ({ value }),
+      (error: { message: string; response?: { status: number } }) => ({
+        error: error.message,
+        status: error.response?.status,
+      }),
+    );
+    const sent = server.requests.map(({ method, path, rawQuery, rawBody }) => {
+      return { method, path, rawQuery, rawBody };
+    });
+    return { result, sent };
+  }
+
+  test.each<[string, unknown, Reply]>([
+    ['a limit in Persian digits', 7, { body: { statuse: 200, data: 'سقف مجاز ۱,۵۰۰ دلار' } }],
+    ['an id as text', '7', { body: { statuse: 200, message: 'سقف 900', data: null } }],
+    ['a refusal', 7, { body: { statuse: 403, message: 'پیام', data: 'ارز مجاز نیست' } }],
+    ['an HTTP failure', 7, { status: 500, body: { statuse: 500, message: 'down' } }],
+    ['an id that reads 0', 0, { body: { statuse: 200, data: 'سقف 1' } }],
+  ])('%s: as the remittance check reads it, by the same call', async (_, id, answer) => {
+    server.handle(() => answer);
+    const own = await outcome(() => api.getCurrencyInfo(id));
+    expect(own).toEqual(await outcome(() => remittances.getCurrencyInfo(id)));
+  });
+
+  test('asks the office by the currency id in the query, with no body', async () => {
+    server.reply({ statuse: 200, message: '', data: 'سقف 2500' });
+    await expect(api.getCurrencyInfo(3)).resolves.toEqual({
+      success: true,
+      hasPermission: true,
+      maxAmount: 2500,
+      message: 'سقف 2500',
+    });
+    expect(server.requests).toMatchObject([
+      { method: 'POST', path: '/api/Transactions/getcurrencyinfo', rawQuery: 'currencyId=3' },
+    ]);
+    expect(server.requests[0]?.rawBody).toBe('');
+  });
+});
+
 describe('postTransferAccount', () => {
   test('sends the four keys with their types, amount without separators', async () => {
     server.reply({ statuse: 200, message: 'ok', data: true });

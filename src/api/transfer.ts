@@ -1,8 +1,8 @@
 import { apiClient } from './client';
 import { envelopeMessage, errorOwnText, outcomeCode } from './envelope';
-import type { IdNameOption } from './options';
+import type { CurrencyPermission, IdNameOption } from './options';
 import { isOutcomeUnknown, readableEnvelope } from './outcomeUnknown';
-import { fetchCurrencies } from './transference';
+import { fetchCurrencies, getCurrencyInfo as remittanceCurrencyInfo } from './transference';
 import { asText, pick, toNum } from './wire';
 
 export const ACCOUNT_DIGITS = 9;
@@ -66,6 +66,11 @@ export async function getAccountName(accountNumber: string): Promise<unknown> {
 /** The currencies to transfer in: the remittances' list, asked for and read the same way. */
 export async function fetchTransferCurrencies(): Promise<IdNameOption[]> {
   return fetchCurrencies();
+}
+
+/** The office's permission and limit for one currency: the remittances' check, the same call. */
+export async function getCurrencyInfo(currencyId: unknown): Promise<CurrencyPermission> {
+  return remittanceCurrencyInfo(currencyId);
 }
 
 /** Sends one transfer; true when the office accepts it. */

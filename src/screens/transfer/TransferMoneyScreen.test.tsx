@@ -3,8 +3,12 @@ import { AxiosError } from 'axios';
 
 import type { CurrencyPermission } from '../../api/options';
 import { outcomeUnknownText } from '../../api/outcomeUnknown';
-import { fetchTransferCurrencies, getAccountName, postTransferAccount } from '../../api/transfer';
-import { getCurrencyInfo } from '../../api/transference';
+import {
+  fetchTransferCurrencies,
+  getAccountName,
+  getCurrencyInfo,
+  postTransferAccount,
+} from '../../api/transfer';
 import { forgetLateOutcome, lateOutcomes } from '../../components/lateOutcomes';
 import { deferred } from '../../test/deferred';
 import { renderScreen, type RenderedScreen } from '../../test/renderScreen';
@@ -15,11 +19,8 @@ jest.mock('../../api/transfer', () => ({
   ...jest.requireActual('../../api/transfer'),
   fetchTransferCurrencies: jest.fn(),
   getAccountName: jest.fn(),
-  postTransferAccount: jest.fn(),
-}));
-jest.mock('../../api/transference', () => ({
-  ...jest.requireActual('../../api/transference'),
   getCurrencyInfo: jest.fn(),
+  postTransferAccount: jest.fn(),
 }));
 jest.mock('../../components/BottomBar', () => {
   const { Text } = jest.requireActual('react-native');

@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 
 import type { IdNameOption } from '../../api/options';
-import { getCurrencyInfo } from '../../api/transference';
+import { getCurrencyInfo } from '../../api/transfer';
 import {
   useCurrencyPermission,
   type CurrencyPermissionState,
