@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { AxiosError } from 'axios';
 
 import {
   createBankPay,
@@ -11,7 +12,7 @@ import {
   type BankPayInfo,
 } from '../../../api/bankPay';
 import type { IdNameOption } from '../../../api/options';
-import { failureStatusText } from '../../../api/transportTexts';
+import { failureStatusText, TRANSPORT_TEXT } from '../../../api/transportTexts';
 import { forgetLateOutcome, lateOutcomes } from '../../../components/lateOutcomes';
 import { SUCCESS_TITLE } from '../../../components/SuccessDialog';
 import type { BankPayFormParams } from '../../../navigation/types';
@@ -199,12 +200,23 @@ describe('a new report', () => {
       Object.assign(new Error(failureStatusText(504)), { response: { status: 504 } }),
       FORM_TEXT.outcomeUnknown,
     ],
+    [
+      'the time-out: the report may be stored',
+      new AxiosError(TRANSPORT_TEXT.timeout, 'ECONNABORTED'),
+      FORM_TEXT.outcomeUnknown,
+    ],
+    [
+      'a lost network: the report may be stored',
+      new AxiosError(TRANSPORT_TEXT.noAnswer, 'ERR_NETWORK'),
+      FORM_TEXT.outcomeUnknown,
+    ],
   ])('%s shows in the banner and the form can be sent again', async (_, error, text) => {
     mocked.save.mockRejectedValueOnce(error);
     await renderForm();
     await fillRequired();
     await fireEvent.press(button(MODES.create.submit!));
     expectBanner(text);
+    expect(field(FORM_TEXT.sourceCard).props.value).toBe('6037998765432109');
     expect(field(FORM_TEXT.tracking).props.value).toBe(' 777001 ');
     await fireEvent.press(button(MODES.create.submit!));
     expect(mocked.save).toHaveBeenCalledTimes(2);

@@ -1,3 +1,5 @@
+import { AxiosError } from 'axios';
+
 import type { BankPayInfo } from '../../../api/bankPay';
 import { readableEnvelope } from '../../../api/outcomeUnknown';
 import { failureStatusText, TRANSPORT_TEXT } from '../../../api/transportTexts';
@@ -288,13 +290,9 @@ describe('the checks of a save, in order', () => {
       Object.assign(new Error(failureStatusText(status)), { response: { status } }),
       FORM_TEXT.outcomeUnknown,
     ]),
-    [
-      Object.assign(new Error(TRANSPORT_TEXT.timeout), {
-        isAxiosError: true,
-        code: 'ECONNABORTED',
-      }),
-      TRANSPORT_TEXT.timeout,
-    ],
+    // no answer at all: the report may be stored all the same
+    [new AxiosError(TRANSPORT_TEXT.timeout, 'ECONNABORTED'), FORM_TEXT.outcomeUnknown],
+    [new AxiosError(TRANSPORT_TEXT.noAnswer, 'ERR_NETWORK'), FORM_TEXT.outcomeUnknown],
   ])('a failed save reads %p', (error, text) => {
     expect(saveFailureText(error)).toBe(text);
   });

@@ -2,7 +2,7 @@
 // stored report, the checks of a save and the body it sends.
 import type { BankAccountInfo, BankPayBody, BankPayInfo } from '../../../api/bankPay';
 import { errorOwnText } from '../../../api/envelope';
-import { isUnreadableAnswer } from '../../../api/outcomeUnknown';
+import { isOutcomeUnknown } from '../../../api/outcomeUnknown';
 import type { IdNameOption } from '../../../api/options';
 import type { BankPayFormMode, BankPayFormParams } from '../../../navigation/types';
 import { cleanB64, splitPersianDateTime, toEnDigits, toTwoDigit } from '../../../utils/format';
@@ -279,11 +279,12 @@ export function saveBody({
 }
 
 /**
- * The banner's text for a failed save: the error's own text, else the form's. An answer that
- * cannot be read may hide a stored report, so the customer checks the list before saving again.
+ * The banner's text for a failed save: the error's own text, else the form's. No answer, or one
+ * that cannot be read, may hide a stored report, so the customer checks the list before saving
+ * again.
  */
 export function saveFailureText(error: unknown): string {
-  if (isUnreadableAnswer(error)) return FORM_TEXT.outcomeUnknown;
+  if (isOutcomeUnknown(error)) return FORM_TEXT.outcomeUnknown;
   return errorOwnText(error, FORM_TEXT.saveFailed);
 }
 
