@@ -195,6 +195,36 @@ test.describe('a ticket’s conversation', () => {
   });
 });
 
+test.describe('a reload of a conversation', () => {
+  const FEE = seedTickets().find((t) => t.ticketNumber === 313)!;
+
+  test('opened from the list, a reload shows the same ticket, and a reply goes to it', async ({
+    page,
+  }) => {
+    // the office's identity of a ticket is never its number
+    expect(FEE.id).not.toBe(FEE.ticketNumber);
+    await openList(page);
+    await button(page, 'شماره تیکت 313 کارمزد انتقال بین حساب‌ها').click();
+    await expect(page.getByText('موضوع: کارمزد انتقال بین حساب‌ها')).toBeVisible();
+    await expect(page).toHaveURL(`${OFFICE_URL}/main/tickets/detail/313`);
+
+    await office.clearRequests();
+    await page.reload();
+    await expect(page.getByText('موضوع: کارمزد انتقال بین حساب‌ها')).toBeVisible();
+    expect(await numbersAsked()).toEqual(['313']);
+
+    await replyField(page).fill('پس از بارگذاری دوباره');
+    await button(page, 'ارسال').click();
+    await expectAlert(page, 'موفق', 'پاسخ شما با موفقیت ارسال شد.');
+    expect(await office.postedBodies(REPLY_PATH)).toMatchObject([
+      { Id: FEE.id, Description: 'پس از بارگذاری دوباره' },
+    ]);
+    // the conversation asked again for its own number, and the office's copy holds the answer
+    expect(await numbersAsked()).toEqual(['313', '313']);
+    await expect(page.getByText('پس از بارگذاری دوباره', { exact: true })).toBeVisible();
+  });
+});
+
 test.describe('replying', () => {
   test('a file alone goes with its name, extension and bare Base64; the answer shows it', async ({
     page,

@@ -169,6 +169,21 @@ describe('sending a reply', () => {
     expect(screen.getByText('رسید')).toBeOnTheScreen();
   });
 
+  // A reload's address carries the number alone, as `id`: the reply still names the ticket's own.
+  test.each<[string, TicketDetailParams]>([
+    ['opened from a card', { id: 9255, number: 315 }],
+    ['opened again after a reload', { id: '315' }],
+  ])('%s, the reply goes to the ticket shown', async (_, params) => {
+    await opened(params);
+    await fireEvent.changeText(replyField(), 'پیگیری');
+    await fireEvent.press(button(TICKET_TEXT.send));
+    expect(await screen.findByText(TEXT.sent)).toBeOnTheScreen();
+    expect(mockReply.mock.calls).toEqual([
+      [{ id: 9255, ticketNumber: 315, message: 'پیگیری', file: undefined }],
+    ]);
+    expect(mockDetail.mock.calls).toEqual([['315'], ['315']]);
+  });
+
   test('a refused reply shows its text and keeps the text and the file', async () => {
     mockReply.mockRejectedValueOnce(new Error('فایل پیوست باید متن Base64 ساده باشد'));
     await opened();

@@ -7,24 +7,9 @@ import {
   joinUrl,
   replyProblem,
   stripHtml,
-  ticketNumberOf,
   toPickedFile,
 } from './ticketDetailModel';
 import { TICKET_DETAIL_TEXT } from './ticketDetailTexts';
-
-describe('the ticket number to load', () => {
-  test.each<[string, object | undefined, string | null]>([
-    ['number before id', { id: 9017, number: 315 }, '315'],
-    ['id from a link, as text', { id: '315' }, '315'],
-    ['number 0 counts', { id: 9017, number: 0 }, '0'],
-    ['an empty number falls to id', { id: 9017, number: '' }, '9017'],
-    ['nothing', {}, null],
-    ['no parameters', undefined, null],
-    ['only blanks', { id: '  ' }, null],
-  ])('%s', (_, params, number) => {
-    expect(ticketNumberOf(params)).toBe(number);
-  });
-});
 
 describe('stripHtml', () => {
   test.each([

@@ -1,6 +1,5 @@
 import type { PickedFile, TicketAnswer } from '../../../api/ticket';
 import { asText, nonEmptyText } from '../../../api/wire';
-import type { TicketDetailParams } from '../../../navigation/types';
 import type { PickedDocument } from '../../../platform/documentPicker';
 import { decodeEntities } from '../../../utils/html';
 import { isWebAddress } from '../../../utils/safeLinks';
@@ -14,12 +13,6 @@ const DOT_SEGMENT = /^\.{1,2}$/;
 
 function isEmptyValue(value: unknown): boolean {
   return asText(value).trim() === '';
-}
-
-/** The ticket number to load: `number`, else `id`; 0 counts, an absent or empty value does not. */
-export function ticketNumberOf(params: TicketDetailParams | undefined): string | null {
-  const value = isEmptyValue(params?.number) ? params?.id : params?.number;
-  return isEmptyValue(value) ? null : String(value);
 }
 
 /**
