@@ -1,6 +1,8 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
+import { HOLDINGS_TEXT } from '../src/screens/dashboard/holdings/holdingsModel';
 import { FORM_TEXT, HISTORY_TEXT } from '../src/screens/payments/paymentTexts';
+import { PROFILE_TEXT } from '../src/screens/profile/profileTexts';
 import { IRAN_CHARGE_TEXT as IRAN } from '../src/screens/recharge/iran/iranChargeTexts';
 import { OPERATOR_PICKER_TEXT } from '../src/screens/recharge/operators/operatorPickerTexts';
 import { ORDERS_TEXT } from '../src/screens/recharge/orders/ordersReportTexts';
@@ -8,9 +10,12 @@ import { RECEIPT_TEXT } from '../src/screens/recharge/receipt/orderReceiptTexts'
 import { TOP_UP_TEXT } from '../src/screens/recharge/topUpTexts';
 import { TICKET_LIST_TEXT } from '../src/screens/tickets/list/ticketListTexts';
 import { TICKET_NEW_TEXT } from '../src/screens/tickets/new/ticketNewTexts';
+import { TRANSFER_TEXT } from '../src/screens/transfer/transferModel';
+import { LIST_TITLE } from '../src/screens/transferences/list/transferenceListModel';
+import { ADD_TEXT } from '../src/screens/transferences/new/addTransferenceTexts';
 import { PLAIN_RECEIPT_ORDER, TOP_UP_BALANCE } from '../tools/fake-office/seeds/serviceCharger';
 import { RICH_TICKET_NUMBER } from '../tools/fake-office/seeds/tickets';
-import { field, signIn, tab, visibleButton } from './app';
+import { field, LOGIN, signIn, tab, visibleButton } from './app';
 import { office } from './office';
 
 const TERMS = '/api/ServiceCharger/selectchargemobile';
@@ -47,8 +52,19 @@ const receiptReady = (page: Page) => visibleButton(page, RECEIPT_TEXT.print);
 const conversationReady = (page: Page) => shown(page, 'ارسال پاسخ');
 const ticketList = (page: Page) => heading(page, TICKET_LIST_TEXT.title);
 const operatorPicker = (page: Page) => heading(page, OPERATOR_PICKER_TEXT.title);
-// the history's list repeats its title at its head
+// the history's list repeats its title
 const paymentHistory = (page: Page) => heading(page, HISTORY_TEXT.title).first();
+const dashboard = (page: Page) => heading(page, 'اطلاعیه');
+
+/** A screen that its own link opens, whose back button then leads to the dashboard. */
+const fromDashboard = (screen: string, path: string, title: string): Journey => ({
+  screen: `${screen}, by its link`,
+  open: (page) => page.goto(`/main/${path}`),
+  // the payment history's list repeats its title at its head
+  ready: (page) => heading(page, title).first(),
+  leave: pressBack,
+  parent: dashboard,
+});
 
 const JOURNEYS: Journey[] = [
   {
@@ -104,6 +120,20 @@ const JOURNEYS: Journey[] = [
     leave: pressBack,
     parent: paymentHistory,
   },
+  fromDashboard('the information page', 'page/rules', 'قوانین و مقررات'),
+  fromDashboard('the profile', 'profile', PROFILE_TEXT.title),
+  fromDashboard('the holdings', 'currencies', HOLDINGS_TEXT.title),
+  fromDashboard('the account transfer', 'transfer', TRANSFER_TEXT.title),
+  fromDashboard('the payment history', 'payment/paymenthistory', HISTORY_TEXT.title),
+  fromDashboard('the orders report', 'reports/orders', ORDERS_TEXT.title),
+  fromDashboard('the ticket list', 'tickets', TICKET_LIST_TEXT.title),
+  {
+    screen: 'the new remittance, by its link',
+    open: (page) => page.goto('/main/transferences/add'),
+    ready: (page) => heading(page, ADD_TEXT.title),
+    leave: pressBack,
+    parent: (page) => heading(page, LIST_TITLE),
+  },
   // A link brings no operator: the top-up screens give way to the picker before asking anything.
   {
     screen: 'the Iranian top-up, by its link',
@@ -131,6 +161,16 @@ test.describe('a screen with nothing beneath it can still be left', () => {
       expect(await office.requests({ path: TERMS })).toEqual([]);
     });
   }
+});
+
+test('signed out, the rules opened by their link lead back to the sign-in screen', async ({
+  page,
+}) => {
+  await page.goto('/page/rules');
+  await expect(heading(page, 'قوانین و مقررات')).toBeVisible();
+  await pressBack(page);
+  await expect(visibleButton(page, LOGIN.submit)).toBeVisible();
+  await expect(page.getByLabel(LOGIN.userName)).toBeVisible();
 });
 
 /** The address as the customer reads it, with no record written into it. */

@@ -3,21 +3,24 @@ import { useCallback } from 'react';
 import type { MainStackParamList } from '../navigation/types';
 
 /** A route that opens without parameters, as a screen's parent does. */
-export type ParentRoute = {
-  [Name in keyof MainStackParamList]: undefined extends MainStackParamList[Name] ? Name : never;
-}[keyof MainStackParamList];
+export type ParentRoute<ParamList = MainStackParamList> = {
+  [Name in keyof ParamList]: undefined extends ParamList[Name] ? Name : never;
+}[keyof ParamList];
 
-export interface BackNavigation {
+export interface BackNavigation<Parent extends string = ParentRoute> {
   canGoBack(): boolean;
   goBack(): void;
-  replace(route: ParentRoute): void;
+  replace(route: Parent): void;
 }
 
 /**
  * Back one screen. Opened by a link, or after a reload on the web, a screen has nothing beneath
  * it: its parent takes its place, so that going back always leads somewhere.
  */
-export function useGoBackOr(navigation: BackNavigation, parent: ParentRoute): () => void {
+export function useGoBackOr<Parent extends string>(
+  navigation: BackNavigation<Parent>,
+  parent: Parent,
+): () => void {
   return useCallback(() => {
     if (navigation.canGoBack()) navigation.goBack();
     else navigation.replace(parent);

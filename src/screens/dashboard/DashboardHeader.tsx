@@ -1,8 +1,9 @@
 import { MaterialCommunityIcons } from '../../components/MaterialCommunityIcons';
 import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { TitleBarFrame } from '../../components/AppHeader';
 import { DASHBOARD_TEXT } from './dashboardModel';
-import { DASHBOARD_COLORS, DASHBOARD_SIZES } from './dashboardSizes';
+import { DASHBOARD_BAR, DASHBOARD_COLORS, DASHBOARD_SIZES } from './dashboardSizes';
 import { FONTS } from '../../components/AppFonts';
 import { serverPictureUri } from '../../utils/pictureSource';
 
@@ -26,7 +27,7 @@ export function DashboardHeader({
 }: DashboardHeaderProps) {
   const picture = serverPictureUri(pictureAddress);
   return (
-    <View style={styles.bar}>
+    <TitleBarFrame look={DASHBOARD_BAR}>
       <View style={styles.frame}>
         <Image
           source={picture ? { uri: picture } : PLACEHOLDER}
@@ -72,22 +73,11 @@ export function DashboardHeader({
         />
         <Text style={styles.signOutText}>{DASHBOARD_TEXT.signOut}</Text>
       </Pressable>
-    </View>
+    </TitleBarFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  bar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 10,
-    paddingHorizontal: 16,
-    paddingVertical: 12,
-    backgroundColor: DASHBOARD_COLORS.white,
-    borderBottomLeftRadius: 18,
-    borderBottomRightRadius: 18,
-    boxShadow: '0px 2px 6px rgba(0, 0, 0, 0.08)',
-  },
   frame: {
     width: DASHBOARD_SIZES.picture,
     height: DASHBOARD_SIZES.picture,

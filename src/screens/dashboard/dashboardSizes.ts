@@ -1,3 +1,4 @@
+import type { HeaderLook } from '../../components/AppHeader';
 import { windowSizeClass, type SizeClass } from '../../utils/sizeClass';
 
 export interface DashboardSizes {
@@ -70,3 +71,6 @@ export const DASHBOARD_COLORS = {
   notice: ['#3a6ea5', '#5a8fd0'],
   signOut: '#DC2626',
 } as const;
+
+/** The header's frame: a title bar's, around the customer's picture, name and sign-out. */
+export const DASHBOARD_BAR: HeaderLook = { radius: 18 };

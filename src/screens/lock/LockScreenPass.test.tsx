@@ -4,10 +4,10 @@ import { Provider } from 'react-redux';
 
 import type { ApiEnvelope } from '../../api/envelope';
 import { sendPassLockUser } from '../../api/user';
+import { BACK_LABEL } from '../../components/AppHeader';
 import { logout } from '../../store/authSlice';
 import { setAuthenticated, setLockEnabled } from '../../store/lockSlice';
 import LockScreenPass, {
-  BACK_LABEL,
   CANCEL_TEXT,
   PIN_EMPTY,
   PIN_FIELD_LABEL,
@@ -34,7 +34,7 @@ jest.mock('../../components/BottomBar', () => ({ BottomBar: () => null }));
 const mockSave = jest.mocked(sendPassLockUser);
 const goBack = jest.fn();
 const props = {
-  navigation: { goBack },
+  navigation: { goBack, canGoBack: () => true },
   route: { key: 'LockScreenPass-1', name: 'LockScreenPass', params: undefined },
 } as unknown as LockScreenPassProps;
 

@@ -21,19 +21,20 @@ import { sendPassLockUser } from '../../api/user';
 import { useAppDispatch } from '../../app/hooks';
 import type { RootState } from '../../app/store';
 import { AppColors } from '../../components/AppColors';
+import { AppHeader } from '../../components/AppHeader';
 import { BottomBar } from '../../components/BottomBar';
 import { CustomAlert } from '../../components/CustomAlert';
 import { ERROR_ALERT_DEFAULTS, useAlert } from '../../components/useAlert';
+import { useGoBackOr } from '../../components/useGoBackOr';
 import type { MainStackParamList } from '../../navigation/types';
 import { LOCK_KEYS, setDisplayLock, setLockEnabled } from '../../store/lockSlice';
 import { onlyDigits } from '../../utils/format';
-import { lockPassSize } from './lockPassSizes';
+import { LOCK_PASS_BAR, lockPassSize } from './lockPassSizes';
 import { FONTS } from '../../components/AppFonts';
 
 export type LockScreenPassProps = NativeStackScreenProps<MainStackParamList, 'LockScreenPass'>;
 
 export const PASS_TITLE = 'تغییر رمز عبور قفل صفحه';
-export const BACK_LABEL = 'بازگشت';
 export const PIN_FIELD_LABEL = 'کد پین را 4 رقم وارد کنید';
 export const PIN_FIELD_PLACEHOLDER = '123456';
 export const SWITCH_LABEL = 'فعال‌سازی قفل صفحه';
@@ -67,7 +68,7 @@ export default function LockScreenPass({ navigation }: LockScreenPassProps) {
   const [lockOn, setLockOn] = useState(() => store.getState().lock.isLockEnabled);
   const [busy, setBusy] = useState(false);
 
-  const goBack = () => navigation.goBack();
+  const goBack = useGoBackOr(navigation, 'Dashboard');
 
   // The new code leaves the lock disarmed; the switch only decides whether the lock tab shows.
   const applySaved = async (display: boolean) => {
@@ -108,18 +109,11 @@ export default function LockScreenPass({ navigation }: LockScreenPassProps) {
   return (
     <LinearGradient colors={AppColors.gradient} style={styles.fill}>
       <SafeAreaView style={styles.fill} edges={['top']}>
-        <View style={styles.titleBar}>
-          <Text role="heading" style={styles.title} numberOfLines={1}>
-            {PASS_TITLE}
-          </Text>
-          <Pressable role="button" aria-label={BACK_LABEL} onPress={goBack} style={styles.back}>
-            <MaterialCommunityIcons
-              name="chevron-left"
-              size={lockPassSize.icon + 4}
-              color={AppColors.text}
-            />
-          </Pressable>
-        </View>
+        <AppHeader
+          title={PASS_TITLE}
+          back={{ glyph: 'chevron-left', side: 'end', onPress: goBack }}
+          look={LOCK_PASS_BAR}
+        />
 
         <ScrollView
           contentContainerStyle={styles.scroll}
@@ -204,33 +198,6 @@ export default function LockScreenPass({ navigation }: LockScreenPassProps) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  titleBar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    gap: 12,
-    backgroundColor: '#FFFFFF',
-    paddingHorizontal: 16,
-    paddingVertical: 10,
-    borderBottomLeftRadius: 16,
-    borderBottomRightRadius: 16,
-    boxShadow: '0px 2px 6px rgba(0, 0, 0, 0.08)',
-  },
-  title: {
-    flexShrink: 1,
-    fontFamily: FONTS.bold,
-    fontSize: lockPassSize.title,
-    color: AppColors.text,
-    textAlign: 'right',
-  },
-  back: {
-    width: lockPassSize.backButton,
-    height: lockPassSize.backButton,
-    borderRadius: lockPassSize.backButton / 2,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: '#F3F4F6',
-  },
   scroll: {
     padding: 16,
     paddingBottom: lockPassSize.barAllowance + 20,

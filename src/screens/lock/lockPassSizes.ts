@@ -1,3 +1,5 @@
+import { AppColors } from '../../components/AppColors';
+import type { HeaderLook } from '../../components/AppHeader';
 import { type SizeClass, windowSizeClass } from '../../utils/sizeClass';
 
 export interface LockPassSizes {
@@ -55,3 +57,11 @@ const LOCK_PASS_SIZE_TABLE: Record<SizeClass, LockPassSizes> = {
 
 /** The settings screen's sizes for this window, fixed when the module loads. */
 export const lockPassSize = LOCK_PASS_SIZE_TABLE[windowSizeClass()];
+
+export const LOCK_PASS_BAR: HeaderLook = {
+  paddingY: 10,
+  titleSize: lockPassSize.title,
+  titleColor: AppColors.text,
+  titleLines: 1,
+  back: { size: lockPassSize.backButton, glyphSize: lockPassSize.icon + 4, color: AppColors.text },
+};

@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 
 import { getPageInfo, type PageRecord } from '../../api/account';
 import { createAppStore } from '../../app/store';
-import { BACK_LABEL } from './PageTitleBar';
+import { BACK_LABEL } from '../../components/AppHeader';
 import PageInfoScreen from './PageInfoScreen';
 import { FALLBACK_TITLE, LOAD_FAILED_TEXT, MAP_TITLE } from './pageModel';
 import { SKELETON_LABEL } from './PageSkeleton';
@@ -23,7 +23,7 @@ jest.mock('../../platform/WebView', () => {
 
 const mockGetPageInfo = jest.mocked(getPageInfo);
 const openURL = jest.spyOn(Linking, 'openURL');
-const goBack = jest.fn();
+const navigation = { canGoBack: jest.fn<boolean, []>(), goBack: jest.fn(), replace: jest.fn() };
 
 const MAP = 'https://maps.example/embed?pb=1';
 
@@ -54,7 +54,7 @@ const EMPTY_PAGE: PageRecord = {
 };
 
 function screenFor(pagename: string | undefined) {
-  return <PageInfoScreen route={{ params: { pagename } }} navigation={{ goBack }} />;
+  return <PageInfoScreen route={{ params: { pagename } }} navigation={navigation} />;
 }
 
 async function renderPage(pagename: string | undefined, { signedIn = false } = {}) {
@@ -71,7 +71,9 @@ beforeEach(() => {
   mockGetPageInfo.mockReset();
   openURL.mockReset();
   openURL.mockResolvedValue(true);
-  goBack.mockReset();
+  navigation.canGoBack.mockReset().mockReturnValue(true);
+  navigation.goBack.mockReset();
+  navigation.replace.mockReset();
 });
 
 describe('what the page shows', () => {
@@ -124,11 +126,18 @@ describe('what the page shows', () => {
     expect(screen.queryAllByRole('button', { name: /telegram/ })).toHaveLength(0);
   });
 
-  test('the back button goes back', async () => {
+  // Opened by a link at a cold start, the page has nothing beneath it in its stack.
+  test.each([
+    ['goes back to the screen beneath', true, false, null],
+    ['opens the sign-in screen with nothing beneath, signed out', false, false, 'Login'],
+    ['opens the dashboard with nothing beneath, signed in', false, true, 'Dashboard'],
+  ])('the back button %s', async (_, beneath, signedIn, parent) => {
+    navigation.canGoBack.mockReturnValue(beneath);
     mockGetPageInfo.mockResolvedValue(EMPTY_PAGE);
-    await renderPage('rules');
+    await renderPage('rules', { signedIn });
     await fireEvent.press(screen.getByRole('button', { name: BACK_LABEL }));
-    expect(goBack).toHaveBeenCalledTimes(1);
+    expect(navigation.goBack).toHaveBeenCalledTimes(beneath ? 1 : 0);
+    expect(navigation.replace.mock.calls).toEqual(parent ? [[parent]] : []);
   });
 
   test.each([

@@ -6,7 +6,9 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { apiClient } from '../../api/client';
 import { useAppSelector } from '../../app/hooks';
 import { AppColors } from '../../components/AppColors';
+import { AppHeader } from '../../components/AppHeader';
 import { BottomBar } from '../../components/BottomBar';
+import { type BackNavigation, useGoBackOr } from '../../components/useGoBackOr';
 import type { PageParams } from '../../navigation/types';
 import { WebView } from '../../platform/WebView';
 import { addressOrigin } from '../../platform/WebViewDocument';
@@ -14,9 +16,8 @@ import { PageCard } from './PageCard';
 import { prepareHtml } from '../../utils/html';
 import { mapSourceOf, MAP_TITLE, pageKeyOf, pageTitlesOf } from './pageModel';
 import { PageHtml } from './PageHtml';
-import { PAGE_COLORS, pageSize } from './pageSizes';
+import { PAGE_BACK, PAGE_BAR, PAGE_COLORS, pageSize } from './pageSizes';
 import { PageSkeleton } from './PageSkeleton';
-import { PageTitleBar } from './PageTitleBar';
 import { SocialLinks } from './SocialLinks';
 import { usePageInfo } from './usePageInfo';
 import { FONTS } from '../../components/AppFonts';
@@ -24,10 +25,10 @@ import { FONTS } from '../../components/AppFonts';
 // The map's frame may run scripts in its own origin: never the office's.
 const OFFICE_ORIGINS = [addressOrigin(apiClient.baseUrl) ?? apiClient.baseUrl];
 
-/** The route `Page` of both stacks. */
+/** The route `Page` of both stacks: with nothing beneath, back opens the stack's first screen. */
 export interface PageInfoScreenProps {
   route: { params?: PageParams };
-  navigation: { goBack: () => void };
+  navigation: BackNavigation<'Login' | 'Dashboard'>;
 }
 
 /** About us, contact and rules: the office's own pages, signed in or out. */
@@ -36,6 +37,7 @@ export default function PageInfoScreen({ route, navigation }: PageInfoScreenProp
   // the sign-in stack has no routes for the bar to open
   const signedIn = useAppSelector((state) => Boolean(state.auth.token));
   const { loading, err, data } = usePageInfo(key);
+  const goBack = useGoBackOr(navigation, signedIn ? 'Dashboard' : 'Login');
 
   if (loading) return <PageSkeleton />;
 
@@ -46,7 +48,7 @@ export default function PageInfoScreen({ route, navigation }: PageInfoScreenProp
     <LinearGradient colors={AppColors.gradient} style={styles.screen}>
       {/* signed out, the navigator's own header already sits under the status bar */}
       <SafeAreaView style={styles.screen} edges={signedIn ? ['top'] : []}>
-        <PageTitleBar title={titles.screen} onBack={() => navigation.goBack()} />
+        <AppHeader title={titles.screen} back={{ ...PAGE_BACK, onPress: goBack }} look={PAGE_BAR} />
         <ScrollView
           contentContainerStyle={[styles.column, signedIn ? styles.roomForBar : styles.roomAtEnd]}
         >

@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppColors } from '../../components/AppColors';
-import { PageTitleBar } from './PageTitleBar';
-import { PAGE_COLORS, pageSize } from './pageSizes';
+import { AppHeader } from '../../components/AppHeader';
+import { PAGE_BACK, PAGE_BAR, PAGE_COLORS, pageSize } from './pageSizes';
 
 export const SKELETON_LABEL = 'در حال بارگذاری';
 
@@ -13,7 +13,7 @@ export function PageSkeleton() {
   return (
     <LinearGradient colors={AppColors.gradient} style={styles.screen}>
       <SafeAreaView style={styles.screen} edges={['top']} aria-label={SKELETON_LABEL} aria-busy>
-        <PageTitleBar />
+        <AppHeader back={PAGE_BACK} look={PAGE_BAR} />
         <View style={styles.column}>
           <View style={styles.card}>
             <View style={styles.line} />

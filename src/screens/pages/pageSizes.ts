@@ -1,3 +1,5 @@
+import { AppColors } from '../../components/AppColors';
+import type { HeaderBack, HeaderLook } from '../../components/AppHeader';
 import { type SizeClass, windowSizeClass } from '../../utils/sizeClass';
 
 export interface PageSizes {
@@ -91,3 +93,21 @@ export const PAGE_COLORS = {
   placeholder: '#D9D6E8',
   divider: 'rgba(79,70,229,0.25)',
 } as const;
+
+export const PAGE_BACK: HeaderBack = { glyph: 'chevron-left', side: 'end' };
+
+export const PAGE_BAR: HeaderLook = {
+  paddingX: pageSize.headerPadding,
+  paddingY: pageSize.headerPadding - 4,
+  radius: 18,
+  titleSize: pageSize.title,
+  titleColor: AppColors.text,
+  titleLines: 1,
+  placeholder: PAGE_COLORS.placeholder,
+  back: {
+    size: pageSize.backButton,
+    glyphSize: pageSize.backIcon,
+    color: AppColors.text,
+    background: AppColors.bg,
+  },
+};

@@ -21,7 +21,7 @@ import {
   readGatewayInfo,
   type PayOutcome,
 } from './paymentModel';
-import { FORM_SIZES } from './paymentSizes';
+import { FORM_BAR, FORM_SIZES } from './paymentSizes';
 import { FORM_TEXT } from './paymentTexts';
 import { PaymentPage } from './PaymentPage';
 
@@ -78,13 +78,7 @@ export default function OnlinePaymentFormScreen({ navigation }: Props) {
   };
 
   return (
-    <PaymentPage
-      title={FORM_TEXT.title}
-      navigation={navigation}
-      onBack={goBack}
-      titleSize={FORM_SIZES.title}
-      glyphSize={FORM_SIZES.backGlyph}
-    >
+    <PaymentPage title={FORM_TEXT.title} navigation={navigation} onBack={goBack} bar={FORM_BAR}>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <BalanceCard loading={loading} gateway={gateway} />
         <PayFormCard

@@ -21,6 +21,7 @@ import {
 import { AppColors } from '../../components/AppColors';
 import { FONTS } from '../../components/AppFonts';
 import { NumberedPager, type PagerLook } from '../../components/NumberedPager';
+import { useGoBackOr } from '../../components/useGoBackOr';
 import { useLatest } from '../../components/useLatest';
 import type { MainStackParamList } from '../../navigation/types';
 import { toEnglishDigitsWithComma } from '../../utils/format';
@@ -36,7 +37,7 @@ import {
   rowNumber,
   showsPager,
 } from './paymentModel';
-import { HISTORY_SIZES } from './paymentSizes';
+import { HISTORY_BAR, HISTORY_SIZES } from './paymentSizes';
 import { HISTORY_TEXT, pageLabel } from './paymentTexts';
 import { PaymentPage } from './PaymentPage';
 
@@ -58,6 +59,7 @@ export default function OnlinePaymentScreen({ navigation }: Props) {
   const scroll = useRef<ScrollView>(null);
   // Replies apply as they arrive; the screen only checks that it is still open.
   const screen = useLatest();
+  const goBack = useGoBackOr(navigation, 'Dashboard');
 
   const loadGateway = useCallback(async () => {
     try {
@@ -137,9 +139,8 @@ export default function OnlinePaymentScreen({ navigation }: Props) {
     <PaymentPage
       title={HISTORY_TEXT.title}
       navigation={navigation}
-      onBack={() => navigation.goBack()}
-      titleSize={size.title}
-      glyphSize={size.backGlyph}
+      onBack={goBack}
+      bar={HISTORY_BAR}
     >
       <Pressable
         role="button"

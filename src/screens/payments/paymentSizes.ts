@@ -1,3 +1,5 @@
+import { AppColors } from '../../components/AppColors';
+import type { HeaderLook } from '../../components/AppHeader';
 import { windowSizeClass, type SizeClass } from '../../utils/sizeClass';
 
 export interface PaymentFormSizes {
@@ -137,3 +139,17 @@ export const FORM_CARD = {
   boxShadow: '0px 2px 8px rgba(0, 0, 0, 0.06)',
 } as const;
 export const HISTORY_SIZES = HISTORY[windowSizeClass()];
+
+/** The payment pages' title bar, with the title and the back glyph of the page's size table. */
+function paymentBar(titleSize: number, backGlyph: number): HeaderLook {
+  return {
+    radius: 18,
+    titleSize,
+    titleColor: AppColors.text,
+    titleLines: 1,
+    back: { glyphSize: backGlyph, color: AppColors.text, background: AppColors.bg },
+  };
+}
+
+export const FORM_BAR = paymentBar(FORM_SIZES.title, FORM_SIZES.backGlyph);
+export const HISTORY_BAR = paymentBar(HISTORY_SIZES.title, HISTORY_SIZES.backGlyph);

@@ -7,9 +7,11 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { errorText } from '../../api/envelope';
 import { updateUserInfo, uploadAvatar } from '../../api/user';
+import { AppHeader } from '../../components/AppHeader';
 import { BottomBar } from '../../components/BottomBar';
 import { CustomAlert } from '../../components/CustomAlert';
 import { SUCCESS_ALERT_DEFAULTS, useAlert } from '../../components/useAlert';
+import { useGoBackOr } from '../../components/useGoBackOr';
 import { useLatest } from '../../components/useLatest';
 import { useSubmitOnce } from '../../components/useSubmitOnce';
 import type { MainStackParamList } from '../../navigation/types';
@@ -20,10 +22,9 @@ import { ProfileAvatar } from './ProfileAvatar';
 import { ProfileErrorCard } from './ProfileErrorCard';
 import { ProfileField } from './ProfileField';
 import { avatarPayload, isFormValid, saveBody, typedPhone } from './profileModel';
-import { ProfileHeader } from './ProfileHeader';
 import { ProfileNameRow } from './ProfileNameRow';
 import { ProfileSection } from './ProfileSection';
-import { PROFILE_COLORS, profileSize } from './profileSizes';
+import { PROFILE_BACK, PROFILE_BAR, PROFILE_COLORS, profileSize } from './profileSizes';
 import { ProfileSkeleton } from './ProfileSkeleton';
 import { ACCOUNT_FIELDS, type FieldEntry, MORE_FIELDS, PROFILE_TEXT } from './profileTexts';
 import { SupportNotice } from './SupportNotice';
@@ -50,6 +51,7 @@ export default function ProfileScreen({ navigation }: ProfileScreenProps) {
   const screen = useLatest();
   const saving = useSubmitOnce();
   const uploading = useSubmitOnce();
+  const goBack = useGoBackOr(navigation, 'Dashboard');
 
   const valid = isFormValid(form);
 
@@ -116,10 +118,6 @@ export default function ProfileScreen({ navigation }: ProfileScreenProps) {
     if (failure) warn(PROFILE_TEXT.errorTitle, failure);
   };
 
-  const goBack = () => {
-    if (navigation.canGoBack()) navigation.goBack();
-  };
-
   const renderField = (field: FieldEntry) => {
     const editable = editing && field.editable;
     const loaded = data?.[field.key];
@@ -152,7 +150,11 @@ export default function ProfileScreen({ navigation }: ProfileScreenProps) {
   return (
     <LinearGradient colors={PROFILE_COLORS.gradient} style={styles.fill}>
       <SafeAreaView style={styles.fill} edges={['top']}>
-        <ProfileHeader onBack={goBack} />
+        <AppHeader
+          title={PROFILE_TEXT.title}
+          back={{ ...PROFILE_BACK, onPress: goBack, label: PROFILE_TEXT.back }}
+          look={PROFILE_BAR}
+        />
         <ScrollView
           contentContainerStyle={styles.content}
           keyboardShouldPersistTaps="handled"

@@ -2,7 +2,8 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { PROFILE_COLORS, profileSize } from './profileSizes';
+import { AppHeader } from '../../components/AppHeader';
+import { PROFILE_BACK, PROFILE_BAR, PROFILE_COLORS, profileSize } from './profileSizes';
 
 export const SKELETON_LABEL = 'در حال بارگذاری';
 
@@ -12,11 +13,8 @@ const FIELD_OUTLINES = [0, 1, 2, 3];
 export function ProfileSkeleton() {
   return (
     <LinearGradient colors={PROFILE_COLORS.gradient} style={styles.fill}>
-      <SafeAreaView style={styles.fill} edges={['top']}>
-        <View style={styles.header} aria-busy aria-label={SKELETON_LABEL}>
-          <View style={[styles.bar, styles.titleBar]} />
-          <View style={styles.backPlace} />
-        </View>
+      <SafeAreaView style={styles.fill} edges={['top']} aria-busy aria-label={SKELETON_LABEL}>
+        <AppHeader back={PROFILE_BACK} look={PROFILE_BAR} />
         <View style={styles.card}>
           <View style={styles.avatar} />
           <View style={[styles.bar, styles.nameBar]} />
@@ -35,24 +33,7 @@ export function ProfileSkeleton() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 16,
-    paddingVertical: 12,
-    backgroundColor: PROFILE_COLORS.white,
-    borderBottomLeftRadius: 20,
-    borderBottomRightRadius: 20,
-  },
   bar: { height: 12, borderRadius: 6, backgroundColor: PROFILE_COLORS.skeleton },
-  titleBar: { width: 120, height: 16 },
-  backPlace: {
-    width: profileSize.header,
-    height: profileSize.header,
-    borderRadius: profileSize.header / 2,
-    backgroundColor: '#F3F4F6',
-  },
   card: {
     margin: 16,
     padding: profileSize.cardPadding,

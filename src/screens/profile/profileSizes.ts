@@ -1,3 +1,4 @@
+import type { HeaderBack, HeaderLook } from '../../components/AppHeader';
 import { type SizeClass, windowSizeClass } from '../../utils/sizeClass';
 
 export interface ProfileSizes {
@@ -81,3 +82,21 @@ export const PROFILE_COLORS = {
   error: '#DC2626',
   white: '#FFFFFF',
 } as const;
+
+export const PROFILE_BACK: HeaderBack = { glyph: 'chevron-left', side: 'end' };
+
+export const PROFILE_BAR: HeaderLook = {
+  paddingY: 10,
+  radius: 20,
+  shadow: 'soft',
+  titleSize: profileSize.title,
+  titleColor: PROFILE_COLORS.text,
+  titleLines: 1,
+  placeholder: PROFILE_COLORS.skeleton,
+  back: {
+    size: profileSize.header,
+    glyphSize: profileSize.headerIcon,
+    color: PROFILE_COLORS.text,
+    background: '#F3F4F6',
+  },
+};

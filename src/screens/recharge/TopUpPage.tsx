@@ -1,11 +1,10 @@
-import { MaterialCommunityIcons } from '../../components/MaterialCommunityIcons';
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppColors } from '../../components/AppColors';
-import { FONTS } from '../../components/AppFonts';
+import { AppHeader, type HeaderBack } from '../../components/AppHeader';
 import { BottomBar, type BottomBarProps } from '../../components/BottomBar';
 import { TOP_UP_TEXT } from './topUpTexts';
 
@@ -14,8 +13,8 @@ export interface TopUpPageProps {
   /** the title's size and the bar's height, by the screen's size class */
   titleSize: number;
   barHeight: number;
-  /** draws the round back button before the title */
-  onBack?: () => void;
+  /** the round back button: its glyph and its side differ between the screens */
+  back?: Omit<HeaderBack, 'label'>;
   /** without it the page has no bottom bar (the receipt) */
   navigation?: BottomBarProps['navigation'];
   children: ReactNode;
@@ -23,24 +22,9 @@ export interface TopUpPageProps {
   overlay?: ReactNode;
 }
 
-/** The round back button of the top-up screens' title bars. */
-export function TopUpBackButton({ onPress }: { onPress: () => void }) {
-  return (
-    <Pressable
-      role="button"
-      aria-label={TOP_UP_TEXT.back}
-      onPress={onPress}
-      style={styles.back}
-      hitSlop={8}
-    >
-      <MaterialCommunityIcons name="chevron-right" size={24} color={AppColors.text} />
-    </Pressable>
-  );
-}
-
 /** The top-up screens' page: the gradient, the white title bar, the body and the bottom bar. */
 export function TopUpPage(props: TopUpPageProps) {
-  const { title, titleSize, barHeight, onBack } = props;
+  const { title, titleSize, barHeight, back } = props;
   return (
     <View style={styles.page}>
       <LinearGradient
@@ -50,12 +34,17 @@ export function TopUpPage(props: TopUpPageProps) {
         style={StyleSheet.absoluteFill}
       />
       <SafeAreaView style={styles.fill} edges={['top']}>
-        <View style={[styles.titleBar, { minHeight: barHeight }]}>
-          {onBack ? <TopUpBackButton onPress={onBack} /> : null}
-          <Text role="heading" style={[styles.title, { fontSize: titleSize }]} numberOfLines={1}>
-            {title}
-          </Text>
-        </View>
+        <AppHeader
+          title={title}
+          back={back && { ...back, label: TOP_UP_TEXT.back }}
+          look={{
+            height: barHeight,
+            paddingX: 14,
+            titleSize,
+            titleColor: AppColors.text,
+            titleLines: 1,
+          }}
+        />
         {props.children}
       </SafeAreaView>
       {props.navigation ? <BottomBar navigation={props.navigation} /> : null}
@@ -67,23 +56,4 @@ export function TopUpPage(props: TopUpPageProps) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F3E8FF' },
   fill: { flex: 1 },
-  titleBar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 10,
-    paddingHorizontal: 14,
-    backgroundColor: '#FFFFFF',
-    borderBottomLeftRadius: 16,
-    borderBottomRightRadius: 16,
-    boxShadow: '0px 2px 6px rgba(0, 0, 0, 0.08)',
-  },
-  back: {
-    width: 36,
-    height: 36,
-    borderRadius: 18,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: '#F3F4F6',
-  },
-  title: { flex: 1, fontFamily: FONTS.bold, color: AppColors.text, textAlign: 'right' },
 });

@@ -23,6 +23,7 @@ import { CustomAlert } from '../../components/CustomAlert';
 import { CustomSelect } from '../../components/CustomSelect';
 import { ERROR_ALERT_DEFAULTS, useAlert } from '../../components/useAlert';
 import { useAmountTyping } from '../../components/useAmountTyping';
+import { useGoBackOr } from '../../components/useGoBackOr';
 import type { MoneyOutcome } from '../../components/lateOutcomes';
 import { useLatest } from '../../components/useLatest';
 import { useMoneySubmit } from '../../components/useMoneySubmit';
@@ -38,7 +39,7 @@ import {
   TRANSFER_TEXT,
   type TransferDoneInfo,
 } from './transferModel';
-import { TRANSFER_SIZES } from './transferSizes';
+import { TRANSFER_BAR, TRANSFER_SIZES } from './transferSizes';
 import { TransferSuccessDialog } from './TransferSuccessDialog';
 import { useAccountLookup } from './useAccountLookup';
 import { useTransferCurrency } from './useTransferCurrency';
@@ -66,6 +67,7 @@ export default function TransferMoneyScreen({ navigation, route }: TransferMoney
   const currencyState = useTransferCurrency();
   const { currency, permission, setCurrencyError } = currencyState;
   const { showAlert, hideAlert, alertProps } = useAlert(ALERT_DEFAULTS);
+  const goBack = useGoBackOr(navigation, 'Dashboard');
 
   const [options, setOptions] = useState<IdNameOption[]>([]);
   // The list is asked for as the screen mounts.
@@ -169,10 +171,6 @@ export default function TransferMoneyScreen({ navigation, route }: TransferMoney
     );
   };
 
-  const goBack = () => {
-    if (navigation.canGoBack()) navigation.goBack();
-  };
-
   const openLedger = () => {
     setDoneVisible(false);
     // A ledger left in the stack still shows the page from before the transfer.
@@ -186,17 +184,8 @@ export default function TransferMoneyScreen({ navigation, route }: TransferMoney
     <SafeAreaView style={styles.screen} edges={['top']}>
       <AppHeader
         title={TRANSFER_TEXT.title}
-        showSearch={false}
-        rightComponent={
-          <Pressable
-            role="button"
-            aria-label={TRANSFER_TEXT.back}
-            onPress={goBack}
-            style={styles.back}
-          >
-            <MaterialCommunityIcons name="chevron-left" size={24} color={AppColors.text} />
-          </Pressable>
-        }
+        back={{ glyph: 'chevron-left', side: 'end', onPress: goBack, label: TRANSFER_TEXT.back }}
+        look={TRANSFER_BAR}
       />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <View style={styles.card}>
@@ -318,14 +307,6 @@ export default function TransferMoneyScreen({ navigation, route }: TransferMoney
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#F4F6FB' },
-  back: {
-    width: 36,
-    height: 36,
-    borderRadius: 18,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: '#FFFFFF',
-  },
   content: { padding: 16, paddingBottom: TRANSFER_SIZES.barRoom + 20 },
   card: { gap: 8, padding: 16, borderRadius: 18, backgroundColor: '#FFFFFF' },
   // The open list lies over the fields below it.

@@ -1,3 +1,4 @@
+import type { HeaderLook } from '../../components/AppHeader';
 import { windowSizeClass, type SizeClass } from '../../utils/sizeClass';
 
 export interface TransferSizes {
@@ -18,3 +19,5 @@ const SIZES: Record<SizeClass, TransferSizes> = {
 
 /** Taken once, from the window width when the module loads. */
 export const TRANSFER_SIZES = SIZES[windowSizeClass()];
+
+export const TRANSFER_BAR: HeaderLook = { back: { background: '#FFFFFF' } };

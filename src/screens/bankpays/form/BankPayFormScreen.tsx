@@ -6,6 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppColors } from '../../../components/AppColors';
 import { FONTS } from '../../../components/AppFonts';
+import { AppHeader } from '../../../components/AppHeader';
 import { BottomBar } from '../../../components/BottomBar';
 import { CustomAlert } from '../../../components/CustomAlert';
 import { PersianDatePicker } from '../../../components/PersianDatePicker';
@@ -18,12 +19,11 @@ import type { MainStackParamList } from '../../../navigation/types';
 import { TimePicker } from '../../../platform/TimePicker';
 import { copyWithAlert } from '../../../utils/copyWithAlert';
 import { timePickerValue } from './bankPayFormModel';
-import { FORM_COLORS, FORM_SIZES } from './bankPayFormSizes';
+import { FORM_BAR, FORM_COLORS, FORM_SIZES } from './bankPayFormSizes';
 import { FORM_TEXT } from './bankPayFormTexts';
 import { BankPayFormFields } from './BankPayFormFields';
 import { ErrorBanner } from './ErrorBanner';
 import { FormButtons } from './FormButtons';
-import { FormTitleBar } from './FormTitleBar';
 import { useBankPayForm } from './useBankPayForm';
 import { useBankPaySave } from './useBankPaySave';
 
@@ -88,7 +88,11 @@ export default function BankPayFormScreen({ navigation, route }: BankPayFormScre
         style={StyleSheet.absoluteFill}
       />
       <SafeAreaView style={styles.fill} edges={['top']}>
-        <FormTitleBar title={form.traits.title} onBack={goBack} />
+        <AppHeader
+          title={form.traits.title}
+          back={{ glyph: 'chevron-left', side: 'end', onPress: goBack, label: FORM_TEXT.back }}
+          look={FORM_BAR}
+        />
         <ScrollView
           contentContainerStyle={styles.content}
           showsVerticalScrollIndicator={false}

@@ -1,3 +1,4 @@
+import type { HeaderLook } from '../../../components/AppHeader';
 import { type SizeClass, windowSizeClass } from '../../../utils/sizeClass';
 
 export interface BankPayFormSizes {
@@ -93,3 +94,16 @@ export const FORM_COLORS = {
   bannerBg: '#FEE2E2',
   bannerBorder: '#FCA5A5',
 } as const;
+
+export const FORM_BAR: HeaderLook = {
+  height: FORM_SIZES.headerHeight,
+  paddingX: FORM_SIZES.padding,
+  titleSize: FORM_SIZES.title,
+  titleColor: FORM_COLORS.title,
+  titleLines: 1,
+  back: {
+    glyphSize: FORM_SIZES.icon,
+    color: FORM_COLORS.title,
+    background: FORM_COLORS.backButton,
+  },
+};

@@ -16,15 +16,15 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import type { BankPayRow } from '../../../api/bankPay';
 import { AppColors } from '../../../components/AppColors';
 import { FONTS } from '../../../components/AppFonts';
+import { AppHeader } from '../../../components/AppHeader';
 import { BottomBar } from '../../../components/BottomBar';
 import { NumberedPager, type PagerArrow, type PagerLook } from '../../../components/NumberedPager';
 import { SlideUpSheet, useSheetScroll } from '../../../components/SlideUpSheet';
 import type { MainStackParamList } from '../../../navigation/types';
 import { BankPayCard } from './BankPayCard';
 import { BankPayFilterFields } from './BankPayFilterFields';
-import { BankPaysHeader } from './BankPaysHeader';
 import { PAGE_WINDOW, pagerPages, ROWS_PER_PAGE } from './bankPaysModel';
-import { LIST_COLORS, LIST_SIZES } from './bankPaysSizes';
+import { LIST_BAR, LIST_COLORS, LIST_SIZES } from './bankPaysSizes';
 import { LIST_TEXT } from './bankPaysTexts';
 import { useBankPaysList } from './useBankPaysList';
 
@@ -121,9 +121,17 @@ export default function BankPaysScreen({ navigation }: BankPaysScreenProps) {
       style={styles.screen}
     >
       <SafeAreaView style={styles.fill} edges={['top']}>
-        <BankPaysHeader
-          onAdd={() => navigation.navigate('BankPayForm', { mode: 'create' })}
-          onFilter={() => setSheetOpen(true)}
+        <AppHeader
+          title={LIST_TEXT.title}
+          pills={[
+            {
+              label: LIST_TEXT.add,
+              icon: 'plus',
+              onPress: () => navigation.navigate('BankPayForm', { mode: 'create' }),
+            },
+            { label: LIST_TEXT.filter, icon: 'filter-variant', onPress: () => setSheetOpen(true) },
+          ]}
+          look={LIST_BAR}
         />
         {list.loading ? (
           <ActivityIndicator style={styles.spinner} size="small" color={AppColors.primary} />

@@ -1,3 +1,4 @@
+import type { HeaderLook } from '../../../components/AppHeader';
 import { type SizeClass, windowSizeClass } from '../../../utils/sizeClass';
 
 export interface BankPaysSizes {
@@ -78,6 +79,11 @@ const SIZE_TABLE: Record<SizeClass, BankPaysSizes> = {
 };
 
 export const LIST_SIZES = SIZE_TABLE[windowSizeClass()];
+
+export const LIST_BAR: HeaderLook = {
+  titleSize: LIST_SIZES.title,
+  pill: { icon: LIST_SIZES.pillIcon, text: LIST_SIZES.button },
+};
 
 /** The list's own colours beside the status table. */
 export const LIST_COLORS = {

@@ -1,19 +1,19 @@
-import { MaterialCommunityIcons } from '../../../components/MaterialCommunityIcons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppDispatch, useAppSelector } from '../../../app/hooks';
 import { AppColors } from '../../../components/AppColors';
 import { AppHeader } from '../../../components/AppHeader';
 import { BottomBar } from '../../../components/BottomBar';
+import { useGoBackOr } from '../../../components/useGoBackOr';
 import type { MainStackParamList } from '../../../navigation/types';
 import { forceRightToLeft } from '../../../platform/rtl';
 import { fetchAssets, type AssetItem } from '../../../store/assetsSlice';
 import { CurrencyCard } from './CurrencyCard';
 import { HOLDINGS_COLORS, HOLDINGS_TEXT, ledgerPreset } from './holdingsModel';
-import { HOLDINGS_SIZES } from './holdingsSizes';
+import { HOLDINGS_BAR, HOLDINGS_SIZES } from './holdingsSizes';
 import { FONTS } from '../../../components/AppFonts';
 
 forceRightToLeft();
@@ -26,6 +26,7 @@ const keyOf = (item: AssetItem, index: number) => `${item.id}-${index}`;
 export default function CurrencyHoldingsScreen({ navigation }: CurrencyHoldingsScreenProps) {
   const dispatch = useAppDispatch();
   const { items, loading, error } = useAppSelector((state) => state.assets);
+  const goBack = useGoBackOr(navigation, 'Dashboard');
 
   useEffect(() => {
     void dispatch(fetchAssets());
@@ -40,10 +41,6 @@ export default function CurrencyHoldingsScreen({ navigation }: CurrencyHoldingsS
     );
   }
 
-  const goBack = () => {
-    if (navigation.canGoBack()) navigation.goBack();
-  };
-
   const openLedger = (item: AssetItem) =>
     navigation.navigate('Transactions', { preset: ledgerPreset(item) });
 
@@ -51,12 +48,8 @@ export default function CurrencyHoldingsScreen({ navigation }: CurrencyHoldingsS
     <SafeAreaView style={styles.screen} edges={['top']}>
       <AppHeader
         title={HOLDINGS_TEXT.title}
-        showSearch={false}
-        rightComponent={
-          <Pressable role="button" aria-label={HOLDINGS_TEXT.back} onPress={goBack} hitSlop={8}>
-            <MaterialCommunityIcons name="chevron-left" size={28} color="#111827" />
-          </Pressable>
-        }
+        back={{ glyph: 'chevron-left', side: 'end', onPress: goBack, label: HOLDINGS_TEXT.back }}
+        look={HOLDINGS_BAR}
       />
       <View style={styles.labels}>
         <Text style={styles.labelText}>{HOLDINGS_TEXT.currency}</Text>

@@ -1,3 +1,4 @@
+import type { HeaderLook } from '../../../components/AppHeader';
 import { windowSizeClass, type SizeClass } from '../../../utils/sizeClass';
 
 export interface HoldingsSizes {
@@ -19,3 +20,9 @@ const SIZES: Record<SizeClass, HoldingsSizes> = {
 
 /** Taken once, from the window width when the module loads. */
 export const HOLDINGS_SIZES = SIZES[windowSizeClass()];
+
+/** The back button is a bare chevron, without a circle. */
+export const HOLDINGS_BAR: HeaderLook = {
+  titleLines: 1,
+  back: { size: 28, glyphSize: 28, color: '#111827', background: 'transparent' },
+};

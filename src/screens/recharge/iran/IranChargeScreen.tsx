@@ -47,7 +47,7 @@ function IranChargeForm({ navigation, chosen }: IranChargeFormProps) {
       title={TEXT.title}
       titleSize={SIZES.title}
       barHeight={SIZES.titleBar}
-      onBack={charge.goBack}
+      back={{ glyph: 'chevron-right', side: 'start', onPress: charge.goBack }}
       navigation={navigation}
       overlay={<CustomAlert {...charge.alertProps} />}
     >

@@ -52,7 +52,7 @@ function NationalChargeForm({ navigation, chosen }: NationalChargeFormProps) {
       title={TEXT.title}
       titleSize={SIZES.title}
       barHeight={SIZES.titleBar}
-      onBack={charge.goBack}
+      back={{ glyph: 'chevron-left', side: 'end', onPress: charge.goBack }}
       navigation={navigation}
       overlay={<CustomAlert {...charge.alertProps} />}
     >

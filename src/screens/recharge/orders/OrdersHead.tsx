@@ -2,8 +2,8 @@ import { MaterialCommunityIcons } from '../../../components/MaterialCommunityIco
 import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { FONTS } from '../../../components/AppFonts';
-import { TopUpBackButton } from '../TopUpPage';
-import { ORDERS_COLORS as COLORS, ORDERS_SIZES as SIZES } from './ordersReportSizes';
+import { AppHeader } from '../../../components/AppHeader';
+import { ORDERS_BAR, ORDERS_COLORS as COLORS, ORDERS_SIZES as SIZES } from './ordersReportSizes';
 import { ORDERS_TEXT as TEXT } from './ordersReportTexts';
 
 export interface OrdersHeadProps {
@@ -26,12 +26,11 @@ export function OrdersHead({
 }: OrdersHeadProps) {
   return (
     <View>
-      <View style={styles.titleBar}>
-        <TopUpBackButton onPress={onBack} />
-        <Text role="heading" numberOfLines={1} style={styles.title}>
-          {TEXT.title}
-        </Text>
-      </View>
+      <AppHeader
+        title={TEXT.title}
+        back={{ glyph: 'chevron-left', side: 'end', onPress: onBack }}
+        look={ORDERS_BAR}
+      />
       <View style={styles.searchRow}>
         <View style={styles.field}>
           <TextInput
@@ -85,23 +84,6 @@ export function OrdersHead({
 export const ACTION_COLUMN = 34;
 
 const styles = StyleSheet.create({
-  titleBar: {
-    height: SIZES.titleBar,
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 10,
-    paddingHorizontal: 14,
-    backgroundColor: COLORS.card,
-    borderBottomLeftRadius: 16,
-    borderBottomRightRadius: 16,
-  },
-  title: {
-    flex: 1,
-    fontFamily: FONTS.bold,
-    fontSize: SIZES.title,
-    color: COLORS.text,
-    textAlign: 'right',
-  },
   searchRow: { flexDirection: 'row', alignItems: 'center', gap: 8, padding: 14 },
   field: {
     flex: 1,

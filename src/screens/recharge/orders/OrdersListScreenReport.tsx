@@ -15,6 +15,7 @@ import type { ChargeOrderRow } from '../../../api/serviceCharger';
 import { FONTS } from '../../../components/AppFonts';
 import { BottomBar } from '../../../components/BottomBar';
 import { NumberedPager, type PagerLook } from '../../../components/NumberedPager';
+import { useGoBackOr } from '../../../components/useGoBackOr';
 import type { MainStackParamList } from '../../../navigation/types';
 import { forceRightToLeft } from '../../../platform/rtl';
 import { OrderRow } from './OrderRow';
@@ -53,6 +54,7 @@ const rowKey = (row: ChargeOrderRow, index: number) => `${String(rowOrderId(row)
 /** The customer's top-up orders, a server page at a time, searched by mobile number. */
 export default function OrdersListScreenReport({ navigation }: Props) {
   const report = useOrdersReport();
+  const goBack = useGoBackOr(navigation, 'Dashboard');
   const { paging } = report;
 
   const openReceipt = useCallback(
@@ -84,7 +86,7 @@ export default function OrdersListScreenReport({ navigation }: Props) {
               onSearch={report.search}
               onClear={report.clearSearch}
               busy={report.busy}
-              onBack={() => navigation.goBack()}
+              onBack={goBack}
             />
           }
           ListEmptyComponent={

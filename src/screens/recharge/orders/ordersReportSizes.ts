@@ -1,3 +1,4 @@
+import type { HeaderLook } from '../../../components/AppHeader';
 import { windowSizeClass, type SizeClass } from '../../../utils/sizeClass';
 
 export interface OrdersReportSizes {
@@ -31,3 +32,13 @@ export const ORDERS_COLORS = {
   accentPale: '#EDE9FE',
   head: '#F5F3FF',
 } as const;
+
+/** The report's title bar scrolls with its rows, drawn flat. */
+export const ORDERS_BAR: HeaderLook = {
+  height: ORDERS_SIZES.titleBar,
+  paddingX: 14,
+  shadow: 'none',
+  titleSize: ORDERS_SIZES.title,
+  titleColor: ORDERS_COLORS.text,
+  titleLines: 1,
+};

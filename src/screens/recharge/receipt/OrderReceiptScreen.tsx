@@ -58,7 +58,7 @@ export default function OrderReceiptScreen({ navigation, route }: Props) {
       title={receipt.loading ? TEXT.title : f.title}
       titleSize={SIZES.title}
       barHeight={SIZES.titleBar}
-      onBack={goBack}
+      back={{ glyph: 'chevron-right', side: 'start', onPress: goBack }}
       overlay={<CustomAlert {...receipt.alertProps} />}
     >
       {receipt.loading ? (

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { AppHeader } from '../../../components/AppHeader';
 import { BottomBar } from '../../../components/BottomBar';
 import { FONTS } from '../../../components/AppFonts';
 import { useGoBackOr } from '../../../components/useGoBackOr';
@@ -10,7 +11,8 @@ import { ticketNumberOf } from '../../../navigation/ticketDetailParams';
 import type { MainStackParamList } from '../../../navigation/types';
 import { forceRightToLeft } from '../../../platform/rtl';
 import { MessageModal } from '../MessageModal';
-import { TicketTitleBar } from '../TicketTitleBar';
+import { TICKET_BACK, TICKET_BAR } from '../ticketSizes';
+import { TICKET_TEXT } from '../ticketTexts';
 import { AnswerBubble } from './AnswerBubble';
 import { DescriptionCard } from './DescriptionCard';
 import { ReplyComposer } from './ReplyComposer';
@@ -102,7 +104,11 @@ export default function TicketDetailScreen({ navigation, route }: TicketDetailSc
 
   return (
     <SafeAreaView style={styles.screen} edges={['top']}>
-      <TicketTitleBar title={TEXT.title} onBack={goBack} />
+      <AppHeader
+        title={TEXT.title}
+        back={{ ...TICKET_BACK, onPress: goBack, label: TICKET_TEXT.back }}
+        look={TICKET_BAR}
+      />
       <View style={styles.body}>{body}</View>
       <BottomBar />
       <MessageModal message={view.message} onHide={view.hideMessage} />

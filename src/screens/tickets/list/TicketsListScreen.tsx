@@ -11,12 +11,15 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { TicketRow } from '../../../api/ticket';
+import { AppHeader } from '../../../components/AppHeader';
 import { BottomBar } from '../../../components/BottomBar';
 import { FONTS } from '../../../components/AppFonts';
 import { NumberedPager, type PagerLook } from '../../../components/NumberedPager';
+import { useGoBackOr } from '../../../components/useGoBackOr';
 import type { MainStackParamList } from '../../../navigation/types';
 import { forceRightToLeft } from '../../../platform/rtl';
-import { TicketTitleBar } from '../TicketTitleBar';
+import { TICKET_BACK, TICKET_BAR } from '../ticketSizes';
+import { TICKET_TEXT } from '../ticketTexts';
 import { TicketCard } from './TicketCard';
 import { currentPageOf, rowKey, showsPager } from './ticketListModel';
 import { TICKET_LIST_COLORS as COLORS, ticketListSize as SIZE } from './ticketListSizes';
@@ -47,6 +50,7 @@ const PAGER_LOOK: PagerLook = {
 export default function TicketsListScreen({ navigation }: TicketsListScreenProps) {
   const list = useTicketList();
   const { paging } = list;
+  const goBack = useGoBackOr(navigation, 'Dashboard');
 
   const openTicket = useCallback(
     (row: TicketRow) =>
@@ -85,7 +89,11 @@ export default function TicketsListScreen({ navigation }: TicketsListScreenProps
 
   return (
     <SafeAreaView style={styles.screen} edges={['top']}>
-      <TicketTitleBar title={TEXT.title} onBack={() => navigation.goBack()} />
+      <AppHeader
+        title={TEXT.title}
+        back={{ ...TICKET_BACK, onPress: goBack, label: TICKET_TEXT.back }}
+        look={TICKET_BAR}
+      />
       {list.loading && list.rows.length === 0 ? (
         <ActivityIndicator size="large" color={COLORS.accent} style={styles.spinner} />
       ) : (

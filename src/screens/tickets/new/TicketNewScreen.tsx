@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { AppHeader } from '../../../components/AppHeader';
 import { BottomBar } from '../../../components/BottomBar';
 import { FONTS } from '../../../components/AppFonts';
 import { useGoBackOr } from '../../../components/useGoBackOr';
@@ -20,7 +21,7 @@ import { forceRightToLeft } from '../../../platform/rtl';
 import { AttachmentChip } from '../AttachmentChip';
 import { MessageModal } from '../MessageModal';
 import { SendButton } from '../SendButton';
-import { TicketTitleBar } from '../TicketTitleBar';
+import { TICKET_BACK, TICKET_BAR } from '../ticketSizes';
 import { TICKET_TEXT } from '../ticketTexts';
 import { InlineSelect } from './InlineSelect';
 import { departmentOptions, messageFieldHeight, PRIORITY_OPTIONS } from './ticketNewModel';
@@ -66,7 +67,11 @@ export default function TicketNewScreen({ navigation }: TicketNewScreenProps) {
 
   return (
     <SafeAreaView style={styles.screen} edges={['top']}>
-      <TicketTitleBar title={TEXT.title} onBack={goBack} />
+      <AppHeader
+        title={TEXT.title}
+        back={{ ...TICKET_BACK, onPress: goBack, label: TICKET_TEXT.back }}
+        look={TICKET_BAR}
+      />
       {form.loading ? (
         <ActivityIndicator size="large" color={COLORS.accent} style={styles.spinner} />
       ) : (

@@ -1,8 +1,7 @@
-import { MaterialCommunityIcons } from '../../../components/MaterialCommunityIcons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { TransferenceRow } from '../../../api/transferenceRecords';
@@ -33,7 +32,7 @@ import {
   pagerWindowSize,
   rowKey,
 } from './transferenceListModel';
-import { BOTTOM_ROOM, listSize } from './transferenceListSizes';
+import { BOTTOM_ROOM, LIST_BAR, listSize } from './transferenceListSizes';
 import { TransferencesTableHeader } from './TransferencesTableHeader';
 import { TransferenceTotalsCard } from './TransferenceTotalsCard';
 import { useTransferenceFilter } from './useTransferenceFilter';
@@ -45,21 +44,6 @@ export type TransferencesListScreenProps = NativeStackScreenProps<
 >;
 
 type ExpandedRows = Record<string, true>;
-
-interface PillProps {
-  label: string;
-  icon: 'plus' | 'filter-variant';
-  onPress: () => void;
-}
-
-function HeaderPill({ label, icon, onPress }: PillProps) {
-  return (
-    <Pressable role="button" aria-label={label} onPress={onPress} style={styles.pill}>
-      <MaterialCommunityIcons name={icon} size={listSize.pillIcon} color="#FFFFFF" />
-      <Text style={styles.pillText}>{label}</Text>
-    </Pressable>
-  );
-}
 
 /** The customer's remittances, one server page at a time, with the pager and the totals. */
 export default function TransferencesListScreen({ navigation }: TransferencesListScreenProps) {
@@ -181,21 +165,15 @@ export default function TransferencesListScreen({ navigation }: TransferencesLis
       <SafeAreaView style={styles.fill} edges={['top']}>
         <AppHeader
           title={LIST_TITLE}
-          showSearch={false}
-          rightComponent={
-            <View style={styles.pills}>
-              <HeaderPill
-                label={ADD_LABEL}
-                icon="plus"
-                onPress={() => navigation.navigate('AddTransference')}
-              />
-              <HeaderPill
-                label={FILTER_LABEL}
-                icon="filter-variant"
-                onPress={filter.openRemittanceFilter}
-              />
-            </View>
-          }
+          pills={[
+            {
+              label: ADD_LABEL,
+              icon: 'plus',
+              onPress: () => navigation.navigate('AddTransference'),
+            },
+            { label: FILTER_LABEL, icon: 'filter-variant', onPress: filter.openRemittanceFilter },
+          ]}
+          look={LIST_BAR}
         />
         <FlatList
           ref={listRef}
@@ -232,17 +210,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.bg },
   fill: { flex: 1 },
   content: { paddingTop: 12, paddingBottom: BOTTOM_ROOM },
-  pills: { flexDirection: 'row', gap: 6 },
-  pill: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 4,
-    height: 32,
-    paddingHorizontal: listSize.pillPadding,
-    borderRadius: 16,
-    backgroundColor: '#7C3AED',
-  },
-  pillText: { color: '#FFFFFF', fontSize: listSize.pillText, fontFamily: FONTS.regular },
   spinner: { marginTop: 24 },
   error: {
     marginHorizontal: 16,

@@ -1,5 +1,6 @@
 import { Dimensions } from 'react-native';
 
+import type { HeaderLook } from '../../../components/AppHeader';
 import { type SizeClass, windowSizeClass } from '../../../utils/sizeClass';
 
 export interface TransferencesSizes {
@@ -70,6 +71,10 @@ const sizeClass = windowSizeClass();
 
 /** The remittance screens' sizes, fixed when the module loads. */
 export const listSize = SIZE_TABLE[sizeClass];
+
+export const LIST_BAR: HeaderLook = {
+  pill: { icon: listSize.pillIcon, text: listSize.pillText, paddingX: listSize.pillPadding },
+};
 
 /** Room at the end of the list for the bottom bar. */
 export const BOTTOM_ROOM = (sizeClass === 'small' ? 74 : 78) + 30;

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppColors } from '../../../components/AppColors';
+import { AppHeader } from '../../../components/AppHeader';
 import { BottomBar } from '../../../components/BottomBar';
 import { CustomAlert } from '../../../components/CustomAlert';
 import { CustomSelect } from '../../../components/CustomSelect';
@@ -11,12 +12,12 @@ import { SuccessDialog } from '../../../components/SuccessDialog';
 import { pickLibraryPhoto } from '../../../components/pickLibraryPhoto';
 import { useAlert } from '../../../components/useAlert';
 import { useAmountTyping } from '../../../components/useAmountTyping';
+import { useGoBackOr } from '../../../components/useGoBackOr';
 import { useLatest } from '../../../components/useLatest';
 import type { MainStackParamList } from '../../../navigation/types';
 import { copyWithAlert } from '../../../utils/copyWithAlert';
 import { formatMoney } from '../../../utils/format';
-import { AddTransferenceHeader } from './AddTransferenceHeader';
-import { addSize, FORM_BOTTOM_ROOM } from './addTransferenceSizes';
+import { ADD_BAR, addSize, FORM_BOTTOM_ROOM } from './addTransferenceSizes';
 import { ADD_TEXT } from './addTransferenceTexts';
 import { FieldLabel } from '../../../components/FieldLabel';
 import { FormActions } from './FormActions';
@@ -59,6 +60,7 @@ export default function AddTransferenceScreen({ navigation }: AddTransferenceScr
   const submission = useTransferenceSubmission({ input: form.input, showAlert, resetForm });
 
   const screen = useLatest();
+  const goBack = useGoBackOr(navigation, 'Transferences');
 
   const change = (key: TypedField) => (text: string) => setField(key, text);
   const typeAmount = useAmountTyping(fields.amount, change('amount'));
@@ -83,9 +85,11 @@ export default function AddTransferenceScreen({ navigation }: AddTransferenceScr
   return (
     <LinearGradient colors={AppColors.gradient} style={styles.screen}>
       <SafeAreaView style={styles.fill} edges={['top']}>
-        <AddTransferenceHeader
-          currencyName={form.currency?.name ?? null}
-          onBack={() => navigation.goBack()}
+        <AppHeader
+          title={ADD_TEXT.title}
+          subtitle={form.currency ? `${ADD_TEXT.currencyPrefix}${form.currency.name}` : undefined}
+          back={{ glyph: 'arrow-left', side: 'end', onPress: goBack, label: ADD_TEXT.back }}
+          look={ADD_BAR}
         />
         <ScrollView
           contentContainerStyle={styles.content}

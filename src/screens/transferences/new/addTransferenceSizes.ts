@@ -1,3 +1,4 @@
+import type { HeaderLook } from '../../../components/AppHeader';
 import { type SizeClass, windowSizeClass } from '../../../utils/sizeClass';
 
 export interface AddTransferenceSizes {
@@ -18,3 +19,7 @@ export const addSize = SIZE_TABLE[windowSizeClass()];
 
 /** Room below the last row for the bottom bar. */
 export const FORM_BOTTOM_ROOM = 98;
+
+export const ADD_BAR: HeaderLook = {
+  back: { size: 38, glyphSize: 22, color: '#4C1D95', background: '#EDE9FE' },
+};
