@@ -2,6 +2,7 @@
 // takes the taps meant for it. The measures are soft: a journey names every text it finds cut.
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
+import { FORM_TEXT as DEPOSIT_FORM_TEXT } from '../src/screens/bankpays/form/bankPayFormTexts';
 import { LIST_TEXT as DEPOSIT_TEXT } from '../src/screens/bankpays/list/bankPaysTexts';
 import { FILTER_TEXT } from '../src/screens/checks/checksTexts';
 import { FORM_TEXT, RESULT_TEXT } from '../src/screens/payments/paymentTexts';
@@ -89,6 +90,27 @@ test.describe('at 320 pixels', () => {
     for (const text of [LONG_AMOUNT_SHOWN, LONG_CODE, DEPOSIT_TEXT.tracking]) {
       await expectWhole(shown(page, text));
     }
+  });
+
+  test('the deposit form’s bank list stands over the bank’s card, and a tap picks a bank', async ({
+    page,
+  }) => {
+    await signIn(page);
+    await page.goto('/main/bankpays/form');
+    const card = page
+      .getByText(DEPOSIT_FORM_TEXT.accountTitle, { exact: true })
+      .filter({ visible: true });
+    await expect(card).toBeVisible();
+    await page.getByTestId('bank-select').getByRole('combobox').click();
+    const over = await overlapping(page.getByRole('option'), [card.locator('..')]);
+    expect(over.length).toBeGreaterThan(1);
+    for (const option of over) {
+      expect.soft(await takesTapAtCentre(option), await option.innerText()).toBe(true);
+    }
+    const bank = await over.at(-1)!.innerText();
+    await over.at(-1)!.click();
+    await expect(page.getByRole('option')).toHaveCount(0);
+    await expect(page.getByTestId('bank-select').getByRole('combobox')).toContainText(bank);
   });
 
   test('the pay button’s words fit its one line, and a long tracking number its receipt', async ({
@@ -236,15 +258,20 @@ test.describe('at 320 pixels', () => {
   });
 });
 
-/** The options whose boxes overlap one of the buttons. */
-async function overlapping(options: Locator, buttons: Locator[]): Promise<Locator[]> {
-  const under = await Promise.all(buttons.map((button) => button.boundingBox()));
+/** The options whose boxes overlap one of the views drawn beside their list. */
+async function overlapping(options: Locator, views: Locator[]): Promise<Locator[]> {
+  const under = await Promise.all(views.map((view) => view.boundingBox()));
   const found: Locator[] = [];
   for (const option of await options.all()) {
     const box = await option.boundingBox();
     const meets = under.some(
       (b) =>
-        box && b && box.y < b.y + b.height && b.y < box.y + box.height && box.x < b.x + b.width,
+        box &&
+        b &&
+        box.y < b.y + b.height &&
+        b.y < box.y + box.height &&
+        box.x < b.x + b.width &&
+        b.x < box.x + box.width,
     );
     if (meets) found.push(option);
   }
