@@ -102,14 +102,7 @@ test.describe('at 320 pixels', () => {
       .filter({ visible: true });
     await expect(card).toBeVisible();
     await page.getByTestId('bank-select').getByRole('combobox').click();
-    const over = await overlapping(page.getByRole('option'), [card.locator('..')]);
-    expect(over.length).toBeGreaterThan(1);
-    for (const option of over) {
-      expect.soft(await takesTapAtCentre(option), await option.innerText()).toBe(true);
-    }
-    const bank = await over.at(-1)!.innerText();
-    await over.at(-1)!.click();
-    await expect(page.getByRole('option')).toHaveCount(0);
+    const bank = await pickOverWhatFollows(page, [card.locator('..')]);
     await expect(page.getByTestId('bank-select').getByRole('combobox')).toContainText(bank);
   });
 
@@ -244,15 +237,7 @@ test.describe('at 320 pixels', () => {
     const buttons = [FILTER_TEXT.remove, FILTER_TEXT.apply].map((name) =>
       page.getByRole('button', { name, exact: true }).filter({ visible: true }),
     );
-    const over = await overlapping(page.getByRole('option'), buttons);
-    // the list hangs over both buttons at this width
-    expect(over.length).toBeGreaterThan(1);
-    for (const option of over) {
-      expect.soft(await takesTapAtCentre(option), await option.innerText()).toBe(true);
-    }
-    const kind = await over.at(-1)!.innerText();
-    await over.at(-1)!.click();
-    await expect(page.getByRole('option')).toHaveCount(0);
+    const kind = await pickOverWhatFollows(page, buttons);
     await expect(page.getByRole('combobox').filter({ hasText: kind })).toBeVisible();
     await expect(page.getByText(FILTER_TEXT.title, { exact: true })).toBeInViewport();
   });
@@ -276,4 +261,20 @@ async function overlapping(options: Locator, views: Locator[]): Promise<Locator[
     if (meets) found.push(option);
   }
   return found;
+}
+
+/**
+ * The open list hangs over `views`: each option lying over them takes a tap at its centre, and
+ * a click on the last of them picks it and closes the list. Gives the option picked.
+ */
+async function pickOverWhatFollows(page: Page, views: Locator[]): Promise<string> {
+  const over = await overlapping(page.getByRole('option'), views);
+  expect(over.length).toBeGreaterThan(1);
+  for (const option of over) {
+    expect.soft(await takesTapAtCentre(option), await option.innerText()).toBe(true);
+  }
+  const picked = await over.at(-1)!.innerText();
+  await over.at(-1)!.click();
+  await expect(page.getByRole('option')).toHaveCount(0);
+  return picked;
 }
