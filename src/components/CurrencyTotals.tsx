@@ -245,7 +245,14 @@ const styles = StyleSheet.create({
   head: { paddingVertical: 8, backgroundColor: '#F3F4F6' },
   headText: { fontFamily: FONTS.bold },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 10 },
-  cell: { flex: 1, alignItems: 'center', textAlign: 'center', fontFamily: FONTS.regular },
+  // minWidth 0: a long figure wraps in its own column instead of running over the next one
+  cell: {
+    flex: 1,
+    minWidth: 0,
+    alignItems: 'center',
+    textAlign: 'center',
+    fontFamily: FONTS.regular,
+  },
   figure: { writingDirection: 'ltr' },
   badge: { borderRadius: 10, paddingHorizontal: 10, paddingVertical: 3 },
   badgeText: { fontFamily: FONTS.bold, color: '#FFFFFF' },

@@ -1,6 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { View } from 'react-native';
+import { Pressable, View } from 'react-native';
+
+import { drawnAbove } from '../test/stacking';
 
 import {
   CustomSelect,
@@ -10,6 +12,7 @@ import {
   type SelectOption,
   type SelectValue,
 } from './CustomSelect';
+import { SelectLayer } from './SelectLayer';
 
 const currencies = [
   { id: 5, name: 'دلار' },
@@ -173,5 +176,67 @@ describe('disabled select', () => {
     expect(screen.queryByRole('option')).not.toBeOnTheScreen();
     await screen.rerender(ui(false));
     expect(screen.getAllByRole('option')).toHaveLength(fruits.length);
+  });
+});
+
+describe('an open list over what follows it', () => {
+  function Form({ zIndex }: { zIndex?: number }) {
+    const [value, setValue] = useState<SelectValue>('a');
+    return (
+      <View>
+        <SelectLayer>
+          <View>
+            <SelectLayer>
+              <CustomSelect
+                id="fruit"
+                options={fruits}
+                selectedValue={value}
+                onSelect={setValue}
+                containerStyle={{ zIndex }}
+              />
+            </SelectLayer>
+          </View>
+        </SelectLayer>
+        <Pressable role="button" aria-label="after" />
+      </View>
+    );
+  }
+
+  test.each([{ zIndex: undefined }, { zIndex: 2 }])(
+    'every layer around it rises while it is open (the caller’s own zIndex $zIndex)',
+    async ({ zIndex }) => {
+      await render(<Form zIndex={zIndex} />);
+      const after = screen.getByRole('button', { name: 'after' });
+      await fireEvent.press(box());
+      for (const option of screen.getAllByRole('option')) {
+        expect(drawnAbove(option, after)).toBe(true);
+      }
+      await fireEvent.press(screen.getByRole('option', { name: 'pear' }));
+      expect(box()).toHaveTextContent('pear', { exact: false });
+      expect(drawnAbove(box(), after)).toBe(false);
+    },
+  );
+
+  test('beside another select, the open one stands above it whatever order the caller gave', async () => {
+    await render(
+      <View>
+        <CustomSelect
+          id="first"
+          options={fruits}
+          onSelect={() => {}}
+          placeholder="first"
+          containerStyle={{ zIndex: 1 }}
+        />
+        <CustomSelect
+          id="second"
+          options={fruits}
+          onSelect={() => {}}
+          placeholder="second"
+          containerStyle={{ zIndex: 3 }}
+        />
+      </View>,
+    );
+    await fireEvent.press(select('first'));
+    expect(drawnAbove(screen.getAllByRole('option')[1]!, select('second'))).toBe(true);
   });
 });

@@ -12,6 +12,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { useRaiseWhileOpen } from './SelectLayer';
 import { closeOtherSelects, registerSelect } from './selectRegistry';
 
 export const SELECT_PLACEHOLDER = 'انتخاب کنید';
@@ -90,6 +91,7 @@ export function CustomSelect<T extends object, VK extends keyof T & string = 'va
   const chosen = options?.find((option) => isChosen(option, valueKey, selectedValue));
   const shownText = (chosen && textOf(field(chosen, labelKey))) || placeholder;
   const listShown = open && !disabled;
+  useRaiseWhileOpen(listShown);
 
   const handleToggle = () => {
     if (open) {
@@ -141,7 +143,7 @@ export function CustomSelect<T extends object, VK extends keyof T & string = 'va
   };
 
   return (
-    <View style={[styles.container, listShown && styles.containerOpen, containerStyle]}>
+    <View style={[styles.container, containerStyle, listShown && styles.containerOpen]}>
       <Pressable
         role="combobox"
         aria-expanded={listShown}
@@ -177,7 +179,8 @@ export function CustomSelect<T extends object, VK extends keyof T & string = 'va
 
 const styles = StyleSheet.create({
   container: { position: 'relative' },
-  // The open list overlaps what follows, so its box rises above its siblings.
+  // The open list overlaps what follows, so its box rises above its siblings, whatever order the
+  // caller gave the closed ones; a SelectLayer around it raises the groups further out.
   containerOpen: { zIndex: 1000, elevation: 24 },
   box: {
     height: BOX_HEIGHT,

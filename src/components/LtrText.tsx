@@ -1,3 +1,4 @@
+import type { Ref } from 'react';
 import { Platform, StyleSheet, Text, type TextProps } from 'react-native';
 
 // The web build takes a text's direction from its dir attribute (set to "auto"), not from the
@@ -5,7 +6,7 @@ import { Platform, StyleSheet, Text, type TextProps } from 'react-native';
 const WEB_DIRECTION = Platform.OS === 'web' ? ({ dir: 'ltr' } as Partial<TextProps>) : undefined;
 
 /** A number or code that reads left to right inside right-to-left text. */
-export function LtrText({ style, ...rest }: TextProps) {
+export function LtrText({ style, ...rest }: TextProps & { ref?: Ref<Text> }) {
   return <Text {...rest} {...WEB_DIRECTION} style={[styles.ltr, style]} />;
 }
 

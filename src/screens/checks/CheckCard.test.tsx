@@ -83,6 +83,13 @@ describe('what a closed card shows', () => {
     expect(screen.getAllByText(CARD_TEXT.missing)).toHaveLength(9);
   });
 
+  test('a long amount keeps every digit on its one line: the font shrinks instead', async () => {
+    await drawCard({ amount: 123456789012345 });
+    const amount = screen.getByText('123,456,789,012,345');
+    expect(amount).toHaveProp('numberOfLines', 1);
+    expect(amount).toHaveProp('adjustsFontSizeToFit', true);
+  });
+
   test('an amount of zero shows "0"', async () => {
     await drawCard({ amount: 0 });
     screen.getByText('0');

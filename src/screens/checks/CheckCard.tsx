@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { CheckRow } from '../../api/check';
 import { AppColors } from '../../components/AppColors';
 import { FONTS } from '../../components/AppFonts';
+import { FitText } from '../../components/FitText';
 import { LtrText } from '../../components/LtrText';
 import {
   getStatusStyle,
@@ -83,9 +84,10 @@ export const CheckCard = memo(function CheckCard({ item, expanded, onPress }: Ch
           <Text style={styles.currency} numberOfLines={1}>
             {writeText(item.currencyName)}
           </Text>
-          <Text style={styles.amount} numberOfLines={1}>
+          {/* one line: a long amount shrinks rather than lose its digits */}
+          <FitText ltr style={styles.amount}>
             {writeAmount(item.amount)}
-          </Text>
+          </FitText>
         </View>
         <View style={styles.separator} />
         <InfoRow label={CARD_TEXT.checkNumber} value={writeCode(item.checkNumber)} ltr />

@@ -6,6 +6,7 @@ import type { IdNameOption } from '../../api/options';
 import { AppColors } from '../../components/AppColors';
 import { FONTS } from '../../components/AppFonts';
 import { CustomSelect } from '../../components/CustomSelect';
+import { SelectLayer } from '../../components/SelectLayer';
 import { toEnglishDigits } from '../../utils/format';
 import {
   CheckSearchMode,
@@ -125,15 +126,15 @@ export function CheckFilterFields({
   const mode = form.searchMode;
   const textKey = TEXT_FIELD_OF[mode];
   const selectStyle = { height: CHECKS_SIZES.controlHeight };
+  // an open list hangs over the sheet's buttons below the column
   return (
-    <View style={styles.column}>
+    <SelectLayer style={styles.column}>
       <CustomSelect
         id={SELECT_IDS.searchMode}
         options={SEARCH_MODE_OPTIONS}
         selectedValue={mode}
         onSelect={(value) => onChange(withSearchMode(form, value))}
         maxHeight={200}
-        containerStyle={styles.raised}
         selectStyle={selectStyle}
       />
       {mode === CheckSearchMode.CheckType ? (
@@ -178,14 +179,12 @@ export function CheckFilterFields({
         />
       ) : null}
       {mode === CheckSearchMode.DateRange ? dateRange : null}
-    </View>
+    </SelectLayer>
   );
 }
 
 const styles = StyleSheet.create({
   column: { gap: 12 },
-  // The open kind menu overlaps the control below it.
-  raised: { zIndex: 2 },
   fieldBox: { gap: 6 },
   fieldHead: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   fieldLabel: {

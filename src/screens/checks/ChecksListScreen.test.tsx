@@ -14,6 +14,7 @@ import { showSystemAlert } from '../../platform/systemAlert';
 import { checkRow, chequeStatus } from '../../test/checkFixtures';
 import { deferred } from '../../test/deferred';
 import { renderScreen, type RenderedScreen } from '../../test/renderScreen';
+import { drawnAbove } from '../../test/stacking';
 import { formatJalaliDate, setJalaliDay } from '../../utils/jalali';
 import { INITIAL_PAGINATION, type Pagination } from '../../utils/pagination';
 import { DEFAULT_CHECK_QUERY } from './checkFilterModel';
@@ -255,6 +256,23 @@ describe('the filter sheet', () => {
       dateStart: formatJalaliDate(setJalaliDay(new Date(), 10)),
       dateEnd: formatJalaliDate(setJalaliDay(new Date(), 2)),
     });
+  });
+
+  test('the open kind menu stands above the sheet’s buttons, so a tap there picks a kind', async () => {
+    await openList();
+    await openSheet();
+    await press(selectShowing(FILTER_TEXT.modes.none));
+    const kinds = screen.getAllByRole('option');
+    expect(kinds).toHaveLength(Object.keys(FILTER_TEXT.modes).length);
+    for (const kind of kinds) {
+      expect(drawnAbove(kind, button(FILTER_TEXT.remove))).toBe(true);
+      expect(drawnAbove(kind, button(FILTER_TEXT.apply))).toBe(true);
+    }
+    await press(screen.getByRole('option', { name: FILTER_TEXT.modes.bank }));
+    // closed, it raises nothing over the field that came with the kind
+    expect(drawnAbove(selectShowing(FILTER_TEXT.modes.bank), button(FILTER_TEXT.remove))).toBe(
+      false,
+    );
   });
 
   test('"حذف" sends the first query again and empties the form', async () => {

@@ -2,7 +2,7 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '../../components/AppColors';
 import { FONTS } from '../../components/AppFonts';
-import { LtrText } from '../../components/LtrText';
+import { FitText } from '../../components/FitText';
 import { toEnglishDigitsWithComma } from '../../utils/format';
 import type { PaymentGatewayInfo } from './paymentModel';
 import { FORM_CARD, FORM_SIZES } from './paymentSizes';
@@ -21,14 +21,14 @@ export function BalanceCard({ loading, gateway }: BalanceCardProps) {
         <ActivityIndicator color={AppColors.primary} />
       ) : (
         <View style={styles.line}>
-          <Text style={styles.caption} numberOfLines={1}>
+          <FitText style={styles.caption}>
             {FORM_TEXT.balanceBefore}
             {gateway.currencyName}
             {FORM_TEXT.balanceAfter}
-          </Text>
-          <LtrText style={styles.balance} numberOfLines={1}>
+          </FitText>
+          <FitText ltr style={styles.balance}>
             {toEnglishDigitsWithComma(gateway.userBalance)}
-          </LtrText>
+          </FitText>
         </View>
       )}
       <Text style={styles.hint}>{FORM_TEXT.hint}</Text>

@@ -3,6 +3,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 
 
 import { AppColors } from '../../components/AppColors';
 import { FONTS } from '../../components/AppFonts';
+import { FitText } from '../../components/FitText';
 import { useAmountTyping } from '../../components/useAmountTyping';
 import { formatMoney } from '../../utils/format';
 import { FORM_CARD, FORM_SIZES } from './paymentSizes';
@@ -64,9 +65,7 @@ export function PayFormCard({
                 size={size.buttonGlyph}
                 color="#FFFFFF"
               />
-              <Text style={styles.buttonText} numberOfLines={1} adjustsFontSizeToFit>
-                {FORM_TEXT.pay}
-              </Text>
+              <FitText style={styles.buttonText}>{FORM_TEXT.pay}</FitText>
             </>
           )}
         </Pressable>

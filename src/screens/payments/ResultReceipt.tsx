@@ -37,13 +37,9 @@ export function ResultReceipt({ record }: { record: PaymentRecord }) {
           {index > 0 ? <View style={styles.rule} /> : null}
           <View style={styles.row}>
             {row.ltr ? (
-              <LtrText style={styles.value} numberOfLines={2}>
-                {row.value}
-              </LtrText>
+              <LtrText style={styles.value}>{row.value}</LtrText>
             ) : (
-              <Text style={[styles.value, styles.rtl]} numberOfLines={2}>
-                {row.value}
-              </Text>
+              <Text style={[styles.value, styles.rtl]}>{row.value}</Text>
             )}
             <Text style={styles.label}>{row.label}</Text>
             {index === 0 ? (
@@ -81,8 +77,11 @@ const styles = StyleSheet.create({
   },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 10 },
   rule: { height: StyleSheet.hairlineWidth, backgroundColor: 'rgba(0,0,0,0.12)' },
+  // a long code wraps whole in its half of the row (minWidth 0: else the browser keeps a text
+  // without blanks as wide as its length)
   value: {
     flex: 1,
+    minWidth: 0,
     fontFamily: FONTS.bold,
     fontSize: 13,
     color: AppColors.text,
@@ -91,6 +90,7 @@ const styles = StyleSheet.create({
   rtl: { writingDirection: 'rtl' },
   label: {
     flex: 1,
+    minWidth: 0,
     fontFamily: FONTS.regular,
     fontSize: 13,
     color: AppColors.muted,

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppColors } from '../../../components/AppColors';
 import { CustomSelect } from '../../../components/CustomSelect';
+import { SelectLayer } from '../../../components/SelectLayer';
 import { FieldLabel } from '../../../components/FieldLabel';
 import { FONTS } from '../../../components/AppFonts';
 import { useAmountTyping } from '../../../components/useAmountTyping';
@@ -63,7 +64,6 @@ export function BankPayFormFields({
           selected: ids.bankId,
           onSelect: form.pickBank,
           loading: lists.banksLoading,
-          raise: styles.raise3,
           below:
             ids.bankId !== null && account ? (
               <BankAccountCard account={account} onCopy={onCopy} />
@@ -77,7 +77,6 @@ export function BankPayFormFields({
           selected: ids.typeId,
           onSelect: form.pickType,
           loading: false,
-          raise: styles.raise2,
           below: null,
         },
         {
@@ -88,14 +87,13 @@ export function BankPayFormFields({
           selected: ids.currencyId,
           onSelect: form.pickCurrency,
           loading: lists.currenciesLoading,
-          raise: styles.raise1,
           below: null,
         },
-      ].map(({ label, testID, id, options, selected, onSelect, loading, raise, below }) => (
-        // Each open list lies over the fields below it.
-        <View key={id} style={raise}>
+      ].map(({ label, testID, id, options, selected, onSelect, loading, below }) => (
+        // An open list lies over the bank's card beside it and over the fields below.
+        <SelectLayer key={id}>
           <FieldLabel text={label} required size={FORM_SIZES.label} />
-          <View testID={testID}>
+          <SelectLayer testID={testID}>
             <CustomSelect
               {...select}
               id={id}
@@ -104,9 +102,9 @@ export function BankPayFormFields({
               onSelect={onSelect}
               loading={loading}
             />
-          </View>
+          </SelectLayer>
           {below}
-        </View>
+        </SelectLayer>
       ))}
 
       <FieldLabel text={FORM_TEXT.dateTime} size={FORM_SIZES.label} />
@@ -186,9 +184,6 @@ const styles = StyleSheet.create({
     borderColor: AppColors.border,
     backgroundColor: '#FFFFFF',
   },
-  raise3: { zIndex: 30 },
-  raise2: { zIndex: 20 },
-  raise1: { zIndex: 10 },
   select: { height: FORM_SIZES.inputHeight, borderColor: FORM_COLORS.boxBorder },
   selectText: { fontFamily: FONTS.regular, fontSize: FORM_SIZES.control },
 });

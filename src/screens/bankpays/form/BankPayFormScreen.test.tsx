@@ -19,6 +19,7 @@ import type { BankPayFormParams } from '../../../navigation/types';
 import { STORED_BANK_PAY } from '../../../test/bankPayFixtures';
 import { deferred } from '../../../test/deferred';
 import { renderScreen, type RenderedScreen } from '../../../test/renderScreen';
+import { drawnAbove } from '../../../test/stacking';
 import { formatJalaliDate } from '../../../utils/jalali';
 import { MODES } from './bankPayFormModel';
 import BankPayFormScreen from './BankPayFormScreen';
@@ -370,4 +371,19 @@ test('only the bank chosen last shows its account and sends its numbers', async 
   await fillRequired();
   await fireEvent.press(button(MODES.create.submit!));
   expect(mocked.save.mock.calls[0]?.[0]).toMatchObject({ BankId: 2, NumberCard: 'card-2' });
+});
+
+test('each open list stands above the bank’s card and the fields below it', async () => {
+  await renderForm();
+  const [bank, type, currency] = screen.getAllByRole('combobox');
+  const below = [screen.getByText('card-1'), type!, currency!, field(FORM_TEXT.amount)];
+  await fireEvent.press(bank!);
+  for (const option of screen.getAllByRole('option')) {
+    for (const view of below) expect(drawnAbove(option, view)).toBe(true);
+  }
+  await fireEvent.press(type!);
+  for (const option of screen.getAllByRole('option')) {
+    expect(drawnAbove(option, currency!)).toBe(true);
+    expect(drawnAbove(option, field(FORM_TEXT.amount))).toBe(true);
+  }
 });

@@ -88,11 +88,22 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     marginBottom: 4,
   },
-  badge: { paddingHorizontal: 10, paddingVertical: 4, borderRadius: 12 },
+  badge: { flexShrink: 0, paddingHorizontal: 10, paddingVertical: 4, borderRadius: 12 },
   badgeText: { fontFamily: FONTS.bold, fontSize: LIST_SIZES.badge },
-  // The amount reads left to right: the figure, then its currency.
-  amount: { flexDirection: 'row', direction: 'ltr', alignItems: 'baseline', gap: 4 },
+  // The amount reads left to right: the figure, then its currency. A long one wraps in the card
+  // (minWidth 0: the browser would not let a text without blanks shrink below its length).
+  amount: {
+    flexShrink: 1,
+    minWidth: 0,
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    direction: 'ltr',
+    alignItems: 'baseline',
+    columnGap: 4,
+  },
   amountValue: {
+    flexShrink: 1,
+    minWidth: 0,
     fontFamily: FONTS.bold,
     fontSize: LIST_SIZES.amount,
     color: AppColors.text,
@@ -100,9 +111,15 @@ const styles = StyleSheet.create({
   },
   currency: { fontFamily: FONTS.regular, fontSize: LIST_SIZES.label, color: LIST_COLORS.muted },
   line: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  label: { fontFamily: FONTS.regular, fontSize: LIST_SIZES.label, color: LIST_COLORS.muted },
+  label: {
+    flexShrink: 0,
+    fontFamily: FONTS.regular,
+    fontSize: LIST_SIZES.label,
+    color: LIST_COLORS.muted,
+  },
   value: {
     flexShrink: 1,
+    minWidth: 0,
     fontFamily: FONTS.regular,
     fontSize: LIST_SIZES.text,
     color: AppColors.text,

@@ -68,5 +68,12 @@ const styles = StyleSheet.create({
     color: COLORS.muted,
     textAlign: 'right',
   },
-  amount: { fontFamily: FONTS.bold, fontSize: SIZES.body, color: COLORS.balance },
+  // a long balance wraps in the card
+  amount: {
+    flexShrink: 1,
+    minWidth: 0,
+    fontFamily: FONTS.bold,
+    fontSize: SIZES.body,
+    color: COLORS.balance,
+  },
 });

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ChargeOrderRow } from '../../../api/serviceCharger';
 import { FONTS } from '../../../components/AppFonts';
-import { LtrText } from '../../../components/LtrText';
+import { FitText } from '../../../components/FitText';
 import { purchaseStatusOf } from '../purchaseStatus';
 import { ACTION_COLUMN } from './OrdersHead';
 import { orderRowView } from './ordersReportModel';
@@ -37,13 +37,14 @@ export function OrderRow({
           </Text>
         ) : null}
       </View>
-      <LtrText numberOfLines={1} style={[styles.mobile, { flex: 1.5 }]}>
+      {/* a narrow column shrinks the number's font: the number and the amount show whole */}
+      <FitText ltr style={[styles.mobile, { flex: 1.5 }]}>
         {view.mobile}
-      </LtrText>
+      </FitText>
       <View style={{ flex: 1.2 }}>
-        <LtrText numberOfLines={1} style={styles.amount}>
+        <FitText ltr style={styles.amount}>
           {view.amount}
-        </LtrText>
+        </FitText>
         <Text style={styles.sub}>{TEXT.unit}</Text>
       </View>
       <Text numberOfLines={2} style={[styles.status, { flex: 1.3, color: status.color }]}>

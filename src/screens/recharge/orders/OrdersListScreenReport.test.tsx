@@ -68,6 +68,11 @@ describe('the orders report', () => {
     expect(screen.getAllByText(TEXT.unit)).toHaveLength(2);
     expect(screen.getByText('صفحه 1 از 3')).toBeOnTheScreen();
     expect(button('صفحه قبل')).toBeDisabled();
+    // a narrow column shrinks the number's and the amount's font instead of cutting them
+    for (const whole of ['09121112233', '1,234,567']) {
+      expect(screen.getByText(whole)).toHaveProp('numberOfLines', 1);
+      expect(screen.getByText(whole)).toHaveProp('adjustsFontSizeToFit', true);
+    }
 
     const [withId, withoutId] = screen.getAllByTestId('order-row');
     // each row is a button to its receipt

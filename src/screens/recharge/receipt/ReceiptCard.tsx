@@ -67,8 +67,11 @@ const styles = StyleSheet.create({
     color: COLORS.label,
     textAlign: 'right',
   },
+  // a long code or amount wraps in its half (minWidth 0: else the browser keeps a text without
+  // blanks as wide as its length)
   value: {
     flex: 1,
+    minWidth: 0,
     fontFamily: FONTS.bold,
     fontSize: SIZES.value,
     color: COLORS.value,

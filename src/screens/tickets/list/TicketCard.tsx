@@ -95,9 +95,23 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     gap: 8,
   },
-  numberRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  number: { fontFamily: FONTS.bold, fontSize: SIZE.cardNumber, color: COLORS.text },
-  badge: { paddingVertical: 3, paddingHorizontal: 10, borderRadius: 999 },
+  // a long number or status wraps inside the card (the browser keeps a text without blanks
+  // as wide as its length unless its box may be narrower)
+  numberRow: { flexDirection: 'row', alignItems: 'center', gap: 6, flexShrink: 1, minWidth: 0 },
+  number: {
+    flexShrink: 1,
+    minWidth: 0,
+    fontFamily: FONTS.bold,
+    fontSize: SIZE.cardNumber,
+    color: COLORS.text,
+  },
+  badge: {
+    flexShrink: 1,
+    minWidth: 0,
+    paddingVertical: 3,
+    paddingHorizontal: 10,
+    borderRadius: 999,
+  },
   badgeText: { fontFamily: FONTS.bold, fontSize: SIZE.badge, color: '#FFFFFF' },
   title: {
     marginVertical: 8,

@@ -100,9 +100,11 @@ const styles = StyleSheet.create({
     borderColor: COLORS.border,
     backgroundColor: '#FFFFFF',
   },
-  // a number reads left to right
+  // a number reads left to right; minWidth 0: the browser gives a field a width of its own,
+  // which would run out of the box
   input: {
     flex: 1,
+    minWidth: 0,
     height: '100%',
     fontFamily: FONTS.regular,
     fontSize: SIZE.buttonText + 1,
