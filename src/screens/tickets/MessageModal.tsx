@@ -1,8 +1,9 @@
 import { MaterialCommunityIcons } from '../../components/MaterialCommunityIcons';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Animated, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { FONTS } from '../../components/AppFonts';
+import { useEscapeKey } from '../../platform/escapeKey';
 import { USE_NATIVE_DRIVER } from '../../platform/nativeDriver';
 import { TICKET_TEXT } from './ticketTexts';
 import type { TicketMessage } from './useTicketMessage';
@@ -37,10 +38,15 @@ function MessageWindow({ message, onHide }: MessageModalProps) {
   }, [opacity]);
   const success = message.type === 'success';
   const colour = success ? ACCENT : DANGER;
+  // Escape reaches both our own listener and the modal's: the window closes once.
+  const closed = useRef(false);
   const close = () => {
+    if (closed.current) return;
+    closed.current = true;
     onHide();
     message.onConfirm?.();
   };
+  useEscapeKey(close);
   return (
     <Modal
       transparent
