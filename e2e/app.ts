@@ -34,6 +34,11 @@ export function visibleButton(page: Page, name: string) {
   return page.getByRole('button', { name, exact: true }).filter({ visible: true });
 }
 
+/** A screen's title as shown, above the hidden screens the stack keeps below it. */
+export function visibleHeading(page: Page, name: string) {
+  return page.getByRole('heading', { name, exact: true }).filter({ visible: true });
+}
+
 /** A tab of the bar on the top screen (each screen below keeps a bar of its own, hidden). */
 export const tab = visibleButton;
 

@@ -15,6 +15,7 @@ import {
   signIn,
   tab,
   visibleButton,
+  visibleHeading as heading,
 } from './app';
 import { office } from './office';
 
@@ -30,9 +31,6 @@ const LOCK_TITLE = 'قفل صفحه';
 test.beforeEach(async () => {
   await office.reset();
 });
-
-const heading = (page: Page, name: string) =>
-  page.getByRole('heading', { name, exact: true }).filter({ visible: true });
 
 type Order = {
   name: string;

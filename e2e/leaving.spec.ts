@@ -15,7 +15,7 @@ import { LIST_TITLE } from '../src/screens/transferences/list/transferenceListMo
 import { ADD_TEXT } from '../src/screens/transferences/new/addTransferenceTexts';
 import { PLAIN_RECEIPT_ORDER, TOP_UP_BALANCE } from '../tools/fake-office/seeds/serviceCharger';
 import { RICH_TICKET_NUMBER } from '../tools/fake-office/seeds/tickets';
-import { field, LOGIN, signIn, tab, visibleButton } from './app';
+import { field, LOGIN, signIn, tab, visibleButton, visibleHeading as heading } from './app';
 import { office } from './office';
 
 const TERMS = '/api/ServiceCharger/selectchargemobile';
@@ -24,8 +24,6 @@ test.beforeEach(async () => {
   await office.reset();
 });
 
-const heading = (page: Page, name: string) =>
-  page.getByRole('heading', { name, exact: true }).filter({ visible: true });
 const shown = (page: Page, text: string) =>
   page.getByText(text, { exact: true }).filter({ visible: true });
 /** The title bar's back button: it comes before any other "بازگشت" of the screen. */

@@ -72,12 +72,9 @@ export function execStatusMeta(status: number | null): RemittanceMark {
   return (status !== null && EXEC_STATUSES[status]) || UNKNOWN_EXEC_STATUS;
 }
 
-export function typeLabel(transferenceType: number): string {
-  return (TYPES[transferenceType] ?? OTHER_TYPE).text;
-}
-
-export function typeColor(transferenceType: number): string {
-  return (TYPES[transferenceType] ?? OTHER_TYPE).color;
+/** 1 comes in, 2 goes out; every other value counts as all. */
+export function typeMeta(transferenceType: number): RemittanceMark {
+  return TYPES[transferenceType] ?? OTHER_TYPE;
 }
 
 /** One payment line of a remittance. */
@@ -178,6 +175,7 @@ export function mapDetailRow(item: unknown): TransferenceDetailRow {
 export function mapRow(item: unknown): TransferenceRow {
   const transferenceType = toNum(pick(item, 'transferencetype', 'Transferencetype'));
   const executionStatus = toNum(pick(item, 'executionStatus', 'ExecutionStatus'), null);
+  const type = typeMeta(transferenceType);
   const status = execStatusMeta(executionStatus);
   const senderName = textOrEmpty(
     pick(item, 'senderName', 'SenderName', 'sendername', 'Sendername', 'sender', 'Sender'),
@@ -188,8 +186,8 @@ export function mapRow(item: unknown): TransferenceRow {
     id: number('id', 'Id'),
     number: number('number', 'Number'),
     transferenceType,
-    transferenceTypeName: typeLabel(transferenceType),
-    transferenceTypeColor: typeColor(transferenceType),
+    transferenceTypeName: type.text,
+    transferenceTypeColor: type.color,
     persionDateRegister: text('persionDateRegister', 'PersionDateRegister'),
     dateReciveTransference: text('dateReciveTransference', 'DateReciveTransference'),
     representationName: text('representationName', 'RepresentationName'),
